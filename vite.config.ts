@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { envFilesPlugin } from './scripts/envFilesPlugin';
+
+// The build's flavor names its edition and environment; release builds are "kairoProd".
+const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), envFilesPlugin('src/assets/env')],
+  define: {
+    __VOR_FLAVOR__: JSON.stringify(flavor),
+    // Debug builds write log lines; release builds stay silent unless VOR_DEBUG asks otherwise.
+    __VOR_DEBUG__: JSON.stringify(
+      process.env.VOR_DEBUG ? process.env.VOR_DEBUG === 'true' : mode !== 'production',
+    ),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
+  build: { target: 'es2022', sourcemap: true },
+}));

@@ -5,6 +5,17 @@ const shared = {
   define: { __VOR_FLAVOR__: JSON.stringify('kairoDev'), __VOR_DEBUG__: 'true' },
 };
 
+// Date code reads local time, so its tests run again in zones east and west of UTC.
+const datesInZone = (zone: string) => ({
+  ...shared,
+  test: {
+    name: `dates ${zone}`,
+    environment: 'node',
+    include: ['src/core/dates/**/*.test.ts'],
+    env: { TZ: zone },
+  },
+});
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -22,6 +33,8 @@ export default defineConfig({
         plugins: [react()],
         test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
       },
+      datesInZone('Asia/Seoul'),
+      datesInZone('America/New_York'),
     ],
   },
 });

@@ -4,16 +4,19 @@ import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
 
+// The tools are started directly, not through npx, so that a stop signal reaches them.
+const bin = (name) => `node_modules/.bin/${name}`;
+
 const appPort = process.env.PORT ?? '5173';
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const backendOrigin = `http://127.0.0.1:${backendPort}`;
 
 const children = [
-  spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  spawn(bin('tsx'), ['dev-backend/main.ts'], {
     stdio: 'inherit',
     env: { ...process.env, BACKEND_PORT: backendPort, APP_ORIGIN: `http://127.0.0.1:${appPort}` },
   }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
+  spawn(bin('vite'), ['--port', appPort, '--strictPort'], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -27,7 +30,7 @@ const children = [
 console.log(`\nThe app: http://127.0.0.1:${appPort}  (local back end: ${backendOrigin})\n`);
 
 const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) if (child.exitCode === null) child.kill('SIGINT');
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -1,0 +1,7 @@
+import type { DevRoute } from './devRoute';
+
+/**
+ * The endpoints that compute their answer. An endpoint with a fixed answer needs no entry here, only
+ * its data file (see `cannedAnswer`); a static-store file needs only its file under data/static.
+ */
+export const devRoutes: readonly DevRoute[] = [];

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { type FaultRule, FaultRuleError, FaultSwitch, parseFaultRules } from './faultSwitch';
+
+describe('FaultSwitch', () => {
+  it('matches the exact path, or every path below a prefix, and only the method given', () => {
+    const faults = new FaultSwitch();
+    faults.set({ path: '/zel/resources/lists/master_set.json', status: 503 });
+    faults.set({ path: '/zel2/', prefix: true, method: 'post', drop: true });
+
+    expect(faults.take('GET', '/zel/resources/lists/master_set.json')?.status).toBe(503);
+    expect(faults.take('GET', '/zel/resources/lists/master_set.json.bak')).toBeUndefined();
+    expect(faults.take('POST', '/zel2/api/v1/user')?.drop).toBe(true);
+    expect(faults.take('GET', '/zel2/api/v1/user')).toBeUndefined();
+    expect(faults.take('POST', '/zel/api/events/view2')).toBeUndefined();
+  });
+
+  it('lets the newest matching rule win, and a used-up rule uncover the older one', () => {
+    const faults = new FaultSwitch();
+    faults.set({ path: '/zel/', prefix: true, delayMs: 100 });
+    faults.set({ path: '/zel/api/events/view2', status: 500, times: 2 });
+
+    expect(faults.rules()).toEqual([
+      { path: '/zel/api/events/view2', status: 500, times: 2 },
+      { path: '/zel/', prefix: true, delayMs: 100 },
+    ]);
+    expect(faults.take('GET', '/zel/api/events/view2')?.status).toBe(500);
+    expect(faults.rules()[0]?.times).toBe(1);
+    expect(faults.take('GET', '/zel/api/events/view2')?.status).toBe(500);
+    expect(faults.take('GET', '/zel/api/events/view2')).toEqual({
+      path: '/zel/',
+      prefix: true,
+      delayMs: 100,
+    });
+    expect(faults.take('GET', '/zel/api/events/view2')?.delayMs).toBe(100);
+
+    faults.clear();
+    expect(faults.take('GET', '/zel/api/events/view2')).toBeUndefined();
+    expect(faults.rules()).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['not an object', 'drop'],
+    ['a path without "/"', { path: 'zel', status: 500 }],
+    ['a misspelt key', { path: '/zel', delay: 100 }],
+    ['nothing to do', { path: '/zel' }],
+    ['nothing to do but drop false', { path: '/zel', drop: false }],
+    ['two answers', { path: '/zel', status: 500, drop: true }],
+    ['a status out of range', { path: '/zel', status: 99 }],
+    ['a fractional delay', { path: '/zel', delayMs: 1.5 }],
+    ['a negative truncation', { path: '/zel', truncateAfter: -1 }],
+    ['zero times', { path: '/zel', status: 500, times: 0 }],
+    ['an empty method', { path: '/zel', method: '', status: 500 }],
+    ['a prefix that is no boolean', { path: '/zel', prefix: 'yes', status: 500 }],
+  ])('refuses a rule with %s', (_label, rule) => {
+    expect(() => new FaultSwitch().set(rule as FaultRule)).toThrow(FaultRuleError);
+    expect(() => parseFaultRules([{ path: '/ok', drop: true }, rule])).toThrow(FaultRuleError);
+  });
+});

@@ -1,0 +1,5 @@
+import { defineEnum, type VorMemberOf } from '../values/enumeration';
+
+/** Network reachability. */
+export const VorNetworkStatus = defineEnum('VorNetworkStatus', ['connected', 'disconnected']);
+export type VorNetworkStatus = VorMemberOf<typeof VorNetworkStatus>;

@@ -1,0 +1,12 @@
+import type { UrlOpener } from '../../platform/urlOpener';
+import { logDebug } from '../log/logDebug';
+import { launchUrlText } from './launchUrlText';
+
+/** The link-tap handler: opens the tapped link outside the app and logs the outcome. */
+export async function openUrlOrLog(url: string | null | undefined, opener: UrlOpener): Promise<void> {
+  if (url === null || url === undefined) {
+    logDebug('Url is empty!');
+    return;
+  }
+  logDebug(`[Launch] result = ${await launchUrlText(url, opener)}`);
+}

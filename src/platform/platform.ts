@@ -1,0 +1,49 @@
+import { type ConnectivityPort, createWebConnectivity } from './connectivity';
+import { createWebDeviceInfo, type DeviceInfoPort, type PackageInfo } from './deviceInfo';
+import type { FileStore } from './fileStore';
+import { createWebLifecycle, type LifecyclePort } from './lifecycle';
+import { createWebLocale, type LocalePort } from './locale';
+import { createWebOrientation, type OrientationPort } from './orientation';
+import { createWebPermissions, type PermissionsPort } from './permissions';
+import { createWebPreferences, type PreferencesPort } from './preferences';
+import { createWebSecureStorage, type SecureStoragePort } from './secureStorage';
+import { createWebUrlOpener, type UrlOpener } from './urlOpener';
+import { createWebFileStore } from './webFileStore';
+
+/**
+ * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
+ * it down; push, notifications, geolocation, sharing, photos, QR decoding and Bluetooth join it as
+ * their ports are built.
+ */
+export interface VorPlatform {
+  readonly preferences: PreferencesPort;
+  readonly secureStorage: SecureStoragePort;
+  readonly files: FileStore;
+  readonly connectivity: ConnectivityPort;
+  readonly lifecycle: LifecyclePort;
+  readonly permissions: PermissionsPort;
+  readonly deviceInfo: DeviceInfoPort;
+  readonly locale: LocalePort;
+  readonly orientation: OrientationPort;
+  readonly urlOpener: UrlOpener;
+}
+
+export interface WebPlatformOptions {
+  /** The build's own package information; the web has none to ask. */
+  readonly packageInfo: PackageInfo;
+}
+
+export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
+  return {
+    preferences: createWebPreferences(),
+    secureStorage: createWebSecureStorage(),
+    files: createWebFileStore(),
+    connectivity: createWebConnectivity(),
+    lifecycle: createWebLifecycle(),
+    permissions: createWebPermissions(),
+    deviceInfo: createWebDeviceInfo(options.packageInfo),
+    locale: createWebLocale(),
+    orientation: createWebOrientation(),
+    urlOpener: createWebUrlOpener(),
+  };
+}

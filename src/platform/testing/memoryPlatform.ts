@@ -1,0 +1,42 @@
+import { createMemoryConnectivity, type MemoryConnectivity } from '../connectivity';
+import { createMemoryDeviceInfo } from '../deviceInfo';
+import { createMemoryLifecycle, type MemoryLifecycle } from '../lifecycle';
+import { createMemoryLocale, type MemoryLocale } from '../locale';
+import { createMemoryFileStore } from '../memoryFileStore';
+import { createMemoryOrientation, type MemoryOrientation } from '../orientation';
+import { createMemoryPermissions, type MemoryPermissions } from '../permissions';
+import type { VorPlatform } from '../platform';
+import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../secureStorage';
+import { createMemoryUrlOpener, type MemoryUrlOpener } from '../urlOpener';
+
+/** The platform in memory, each port with the handles a test drives it by. */
+export interface MemoryPlatform extends VorPlatform {
+  readonly preferences: MemoryPreferences;
+  readonly secureStorage: MemorySecureStorage;
+  readonly connectivity: MemoryConnectivity;
+  readonly lifecycle: MemoryLifecycle;
+  readonly permissions: MemoryPermissions;
+  readonly locale: MemoryLocale;
+  readonly orientation: MemoryOrientation;
+  readonly urlOpener: MemoryUrlOpener;
+}
+
+/** A fresh in-memory platform; `overrides` put other ports in place (a file store on a temp folder). */
+export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<never, never>>(
+  overrides?: O,
+): Omit<MemoryPlatform, keyof O> & O {
+  const platform: MemoryPlatform = {
+    preferences: createMemoryPreferences(),
+    secureStorage: createMemorySecureStorage(),
+    files: createMemoryFileStore(),
+    connectivity: createMemoryConnectivity(),
+    lifecycle: createMemoryLifecycle(),
+    permissions: createMemoryPermissions(),
+    deviceInfo: createMemoryDeviceInfo(),
+    locale: createMemoryLocale(),
+    orientation: createMemoryOrientation(),
+    urlOpener: createMemoryUrlOpener(),
+  };
+  return { ...platform, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
+}

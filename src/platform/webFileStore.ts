@@ -1,0 +1,208 @@
+import {
+  type FileStat,
+  type FileStore,
+  type FileStoreDirectory,
+  type FileStoreEntry,
+  FileStoreError,
+  type FileStoreErrorCode,
+  type FileWriter,
+  splitFilePath,
+} from './fileStore';
+import { mediaTypeOfPath } from './mediaTypeOfPath';
+
+/** `move` is not in TypeScript's DOM library, nor in every browser (the rename copies there). */
+interface MovableFileHandle extends FileSystemFileHandle {
+  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+const domErrorCodes: Readonly<Record<string, FileStoreErrorCode>> = {
+  NotFoundError: 'notFound',
+  TypeMismatchError: 'typeMismatch',
+  InvalidModificationError: 'notEmpty',
+};
+
+async function mapped<T>(path: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    const code = error instanceof DOMException ? domErrorCodes[error.name] : undefined;
+    throw code === undefined ? error : new FileStoreError(code, path, error);
+  }
+}
+
+/** Plain typed-array views as the writable stream takes them (not over shared memory). */
+function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer
+    ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length)
+    : Uint8Array.from(bytes);
+}
+
+/**
+ * The file store on the Origin Private File System, one folder per directory kind under the origin's
+ * root. Writers go through the browser's writable streams, which write to a swap file and replace the
+ * file only on close. Display URLs are object URLs kept per file and revoked when the file changes.
+ */
+export function createWebFileStore(
+  openRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
+): FileStore {
+  let root: Promise<FileSystemDirectoryHandle> | undefined;
+  const displayUrls = new Map<string, string>();
+
+  async function folderOf(
+    dir: FileStoreDirectory,
+    path: string,
+    segments: readonly string[],
+    create: boolean,
+  ) {
+    // A failed opening is not kept, so that the next call tries again.
+    root ??= openRoot().catch((error: unknown) => {
+      root = undefined;
+      throw error;
+    });
+    let folder = await (await root).getDirectoryHandle(dir, { create: true });
+    for (const segment of segments) {
+      folder = await mapped(path, () => folder.getDirectoryHandle(segment, { create }));
+    }
+    return folder;
+  }
+
+  async function parentOf(dir: FileStoreDirectory, path: string, create: boolean) {
+    const segments = splitFilePath(path);
+    const folder = await folderOf(dir, path, segments.slice(0, -1), create);
+    return { folder, name: segments[segments.length - 1]! };
+  }
+
+  async function fileOf(dir: FileStoreDirectory, path: string, create: boolean): Promise<MovableFileHandle> {
+    const { folder, name } = await parentOf(dir, path, create);
+    return mapped(path, () => folder.getFileHandle(name, { create }));
+  }
+
+  /** The file or folder at the path; none when it, or a folder on the way, is absent or a file. */
+  async function handleOf(dir: FileStoreDirectory, path: string) {
+    const segments = splitFilePath(path, true);
+    if (segments.length === 0) return folderOf(dir, path, [], false);
+    const name = segments[segments.length - 1]!;
+    try {
+      const folder = await folderOf(dir, path, segments.slice(0, -1), false);
+      return await mapped(path, () =>
+        folder.getFileHandle(name).catch((error: unknown) => {
+          if (error instanceof DOMException && error.name === 'TypeMismatchError')
+            return folder.getDirectoryHandle(name);
+          throw error;
+        }),
+      );
+    } catch (error) {
+      if (error instanceof FileStoreError) return undefined;
+      throw error;
+    }
+  }
+
+  /** Object URLs of a file stop working once it changes; drop them so the next ask makes a fresh one. */
+  function forget(dir: FileStoreDirectory, path: string) {
+    const key = `${dir}/${path}`;
+    for (const [cached, url] of displayUrls) {
+      if (cached === key || cached.startsWith(`${key}/`)) {
+        URL.revokeObjectURL(url);
+        displayUrls.delete(cached);
+      }
+    }
+  }
+
+  async function writeAll(dir: FileStoreDirectory, path: string, bytes: Uint8Array, append: boolean) {
+    const writer = await openWriter(dir, path, append);
+    try {
+      await writer.write(bytes);
+    } catch (error) {
+      await writer.abort();
+      throw error;
+    }
+    await writer.close();
+  }
+
+  async function openWriter(dir: FileStoreDirectory, path: string, append: boolean): Promise<FileWriter> {
+    const { folder, name } = await parentOf(dir, path, true);
+    const existed = (await handleOf(dir, path)) !== undefined;
+    const handle = await mapped(path, () => folder.getFileHandle(name, { create: true }));
+    const stream = await handle.createWritable({ keepExistingData: append });
+    if (append) await stream.seek((await handle.getFile()).size);
+    return {
+      write: (chunk) => stream.write(ownBytes(chunk)),
+      async close() {
+        await stream.close();
+        forget(dir, path);
+      },
+      async abort() {
+        await stream.abort();
+        if (!existed) await folder.removeEntry(name);
+      },
+    };
+  }
+
+  return {
+    async readBytes(dir, path) {
+      const file = await (await fileOf(dir, path, false)).getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    },
+    async readText(dir, path) {
+      return (await (await fileOf(dir, path, false)).getFile()).text();
+    },
+    writeBytes: (dir, path, bytes) => writeAll(dir, path, bytes, false),
+    writeText: (dir, path, text) => writeAll(dir, path, new TextEncoder().encode(text), false),
+    append: (dir, path, bytes) => writeAll(dir, path, bytes, true),
+    openWriter: (dir, path, options = {}) => openWriter(dir, path, options.append ?? false),
+    async stat(dir, path): Promise<FileStat | undefined> {
+      const handle = await handleOf(dir, path);
+      if (handle === undefined) return undefined;
+      if (handle.kind === 'directory') return { type: 'directory', size: 0 };
+      return { type: 'file', size: (await handle.getFile()).size };
+    },
+    async exists(dir, path) {
+      return (await handleOf(dir, path)) !== undefined;
+    },
+    async list(dir, path = '') {
+      const folder = await folderOf(dir, path, splitFilePath(path, true), false);
+      const entries: FileStoreEntry[] = [];
+      for await (const [name, handle] of folder.entries()) entries.push({ name, type: handle.kind });
+      return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    },
+    async rename(dir, from, to) {
+      splitFilePath(to);
+      const source = await fileOf(dir, from, false);
+      if (from === to) return;
+      if ((await handleOf(dir, to))?.kind === 'directory') throw new FileStoreError('typeMismatch', to);
+      const target = await parentOf(dir, to, true);
+      forget(dir, from);
+      forget(dir, to);
+      if (source.move) {
+        await mapped(to, () => source.move!(target.folder, target.name));
+        return;
+      }
+      const copy = await mapped(to, () => target.folder.getFileHandle(target.name, { create: true }));
+      await (await source.getFile()).stream().pipeTo(await copy.createWritable());
+      const origin = await parentOf(dir, from, false);
+      await origin.folder.removeEntry(origin.name);
+    },
+    async remove(dir, path, options = {}) {
+      const segments = splitFilePath(path);
+      if ((await handleOf(dir, path)) === undefined) return;
+      const folder = await folderOf(dir, path, segments.slice(0, -1), false);
+      await mapped(path, () =>
+        folder.removeEntry(segments[segments.length - 1]!, { recursive: options.recursive ?? false }),
+      );
+      forget(dir, path);
+    },
+    async makeDirectory(dir, path) {
+      await folderOf(dir, path, splitFilePath(path, true), true);
+    },
+    async displayUrl(dir, path) {
+      splitFilePath(path);
+      const key = `${dir}/${path}`;
+      const cached = displayUrls.get(key);
+      if (cached !== undefined) return cached;
+      const file = await (await fileOf(dir, path, false)).getFile();
+      const url = URL.createObjectURL(file.slice(0, file.size, mediaTypeOfPath(path)));
+      displayUrls.set(key, url);
+      return url;
+    },
+  };
+}

@@ -5,6 +5,11 @@ import { envFilesPlugin } from './scripts/envFilesPlugin';
 // The build's flavor names its edition and environment; release builds are "kairoProd".
 const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';
 
+// The browser tests' harness pages join a build only when asked for, so no release build carries them.
+const harnessInput = process.env.VOR_E2E_HARNESS === '1' && {
+  rolldownOptions: { input: { main: 'index.html', bleHarness: 'e2e/harness/ble.html' } },
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), envFilesPlugin('src/assets/env')],
   define: {
@@ -16,5 +21,5 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  build: { target: 'es2022', sourcemap: true, ...harnessInput },
 }));

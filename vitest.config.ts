@@ -1,17 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-const shared = {
+// A fresh define object per project: Vitest takes the entries out of the object it is given, so a shared
+// one would reach only the first project.
+const shared = () => ({
   define: { __VOR_FLAVOR__: JSON.stringify('kairoDev'), __VOR_DEBUG__: 'true' },
-};
+});
 
 // Date code reads local time, so its tests run again in zones east and west of UTC.
 const datesInZone = (zone: string) => ({
-  ...shared,
+  ...shared(),
   test: {
     name: `dates ${zone}`,
     environment: 'node',
-    include: ['src/core/dates/**/*.test.ts'],
+    include: [
+      'src/core/dates/**/*.test.ts',
+      'src/core/values/dateTimeField.test.ts',
+      'src/backend/seats/**/*.test.ts',
+    ],
     env: { TZ: zone },
   },
 });
@@ -21,7 +27,7 @@ export default defineConfig({
   test: {
     projects: [
       {
-        ...shared,
+        ...shared(),
         test: {
           name: 'node',
           environment: 'node',
@@ -29,7 +35,7 @@ export default defineConfig({
         },
       },
       {
-        ...shared,
+        ...shared(),
         plugins: [react()],
         test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
       },

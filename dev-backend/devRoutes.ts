@@ -1,7 +1,8 @@
 import type { DevRoute } from './devRoute';
+import { zel2ContentRoutes } from './zel2ContentRoutes';
 
 /**
  * The endpoints that compute their answer. An endpoint with a fixed answer needs no entry here, only
  * its data file (see `cannedAnswer`); a static-store file needs only its file under data/static.
  */
-export const devRoutes: readonly DevRoute[] = [];
+export const devRoutes: readonly DevRoute[] = [...zel2ContentRoutes];

@@ -6,13 +6,14 @@ import { createWebLocale, type LocalePort } from './locale';
 import { createWebOrientation, type OrientationPort } from './orientation';
 import { createWebPermissions, type PermissionsPort } from './permissions';
 import { createWebPreferences, type PreferencesPort } from './preferences';
+import { createWebPush, type PushPort } from './push';
 import { createWebSecureStorage, type SecureStoragePort } from './secureStorage';
 import { createWebUrlOpener, type UrlOpener } from './urlOpener';
 import { createWebFileStore } from './webFileStore';
 
 /**
  * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
- * it down; push, notifications, geolocation, sharing, photos, QR decoding and Bluetooth join it as
+ * it down; notifications, geolocation, sharing, photos, QR decoding and Bluetooth join it as
  * their ports are built.
  */
 export interface VorPlatform {
@@ -26,6 +27,7 @@ export interface VorPlatform {
   readonly locale: LocalePort;
   readonly orientation: OrientationPort;
   readonly urlOpener: UrlOpener;
+  readonly push: PushPort;
 }
 
 export interface WebPlatformOptions {
@@ -45,5 +47,6 @@ export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
     locale: createWebLocale(),
     orientation: createWebOrientation(),
     urlOpener: createWebUrlOpener(),
+    push: createWebPush(),
   };
 }

@@ -9,6 +9,7 @@ import type { VorPlatform } from '../platform';
 import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../secureStorage';
 import { createMemoryUrlOpener, type MemoryUrlOpener } from '../urlOpener';
+import { createMemoryPush, type MemoryPush } from './memoryPush';
 
 /** The platform in memory, each port with the handles a test drives it by. */
 export interface MemoryPlatform extends VorPlatform {
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends VorPlatform {
   readonly locale: MemoryLocale;
   readonly orientation: MemoryOrientation;
   readonly urlOpener: MemoryUrlOpener;
+  readonly push: MemoryPush;
 }
 
 /** A fresh in-memory platform; `overrides` put other ports in place (a file store on a temp folder). */
@@ -37,6 +39,7 @@ export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<nev
     locale: createMemoryLocale(),
     orientation: createMemoryOrientation(),
     urlOpener: createMemoryUrlOpener(),
+    push: createMemoryPush(),
   };
   return { ...platform, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

@@ -1,0 +1,95 @@
+import { VorDateTime } from '../dates/vorDateTime';
+import { isJsonObject } from '../values/vorJson';
+import type { VorKeyValueStore } from './vorKeyValueStore';
+import { VorStorageKey } from './vorStorageKey';
+
+/** The local date as yyyy-MM-dd: the name of today's member of `dismissDDay`. */
+function todayKey(): string {
+  return VorDateTime.now().toString().slice(0, 10);
+}
+
+function decodeObject(text: string): Readonly<Record<string, unknown>> {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) throw new TypeError(`"${VorStorageKey.dismissDDay}" is not a JSON object`);
+  return value;
+}
+
+function listOfToday(dismissed: Readonly<Record<string, unknown>>, today: string): readonly unknown[] {
+  if (!Object.hasOwn(dismissed, today)) return [];
+  const list = dismissed[today];
+  if (!Array.isArray(list)) throw new TypeError(`"${VorStorageKey.dismissDDay}" holds no list for ${today}`);
+  return list;
+}
+
+/**
+ * Typed reads and writes over one key-value store, with the app's own operations on its keys. The app
+ * holds two for the life of the process: one over the plain store, one over the secure store.
+ */
+export class VorStorageService {
+  constructor(readonly store: VorKeyValueStore) {}
+
+  /** True until the main screen has been opened once (absent reads as true). */
+  isFirstLaunch(): Promise<boolean> {
+    return this.store.getBool(VorStorageKey.commonFirstLaunch);
+  }
+
+  /** Called on the plain service only. */
+  clearFirstLaunch(): Promise<void> {
+    return this.store.setBool(VorStorageKey.commonFirstLaunch, false);
+  }
+
+  /** The user's key on the second back end; none when it is absent or empty. A secret: never log it. */
+  async readAccessKey(): Promise<string | null> {
+    const key = await this.store.getString(VorStorageKey.commonAccessKey);
+    return key === '' ? null : key;
+  }
+
+  /** None is stored as the empty text. */
+  saveAccessKey(key: string | null): Promise<void> {
+    return this.store.setString(VorStorageKey.commonAccessKey, key ?? '');
+  }
+
+  /** Drops every day but today from `dismissDDay`; a value that is not a JSON object is removed. */
+  async pruneDismissedDDays(): Promise<void> {
+    const text = await this.store.getString(VorStorageKey.dismissDDay);
+    if (text === '') return;
+    let dismissed: Readonly<Record<string, unknown>>;
+    try {
+      dismissed = decodeObject(text);
+    } catch {
+      await this.store.remove(VorStorageKey.dismissDDay);
+      return;
+    }
+    const today = todayKey();
+    const kept = Object.hasOwn(dismissed, today) ? { [today]: dismissed[today] } : {};
+    await this.store.setString(VorStorageKey.dismissDDay, JSON.stringify(kept));
+  }
+
+  /** Whether the D-day pop-up was hidden for today; false on any failure. */
+  async isDDayDismissedToday(id: number): Promise<boolean> {
+    try {
+      await this.pruneDismissedDDays();
+      const text = await this.store.getString(VorStorageKey.dismissDDay);
+      if (text === '') return false;
+      return listOfToday(decodeObject(text), todayKey()).includes(id);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Hides the D-day pop-up for the rest of today. */
+  async dismissDDayToday(id: number): Promise<void> {
+    await this.pruneDismissedDDays();
+    const today = todayKey();
+    const text = (await this.store.getString(VorStorageKey.dismissDDay)) || '{}';
+    let dismissed: Readonly<Record<string, unknown>>;
+    try {
+      const stored = decodeObject(text);
+      const list = listOfToday(stored, today);
+      dismissed = list.includes(id) ? stored : { ...stored, [today]: [...list, id] };
+    } catch {
+      dismissed = { [today]: [id] };
+    }
+    await this.store.setString(VorStorageKey.dismissDDay, JSON.stringify(dismissed));
+  }
+}

@@ -3,6 +3,7 @@ import { createWebDeviceInfo, type DeviceInfoPort, type PackageInfo } from './de
 import type { FileStore } from './fileStore';
 import { createWebLifecycle, type LifecyclePort } from './lifecycle';
 import { createWebLocale, type LocalePort } from './locale';
+import { createWebLocalNotifications, type LocalNotificationsPort } from './localNotifications';
 import { createWebOrientation, type OrientationPort } from './orientation';
 import { createWebPermissions, type PermissionsPort } from './permissions';
 import { createWebPreferences, type PreferencesPort } from './preferences';
@@ -13,7 +14,7 @@ import { createWebFileStore } from './webFileStore';
 
 /**
  * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
- * it down; notifications, geolocation, sharing, photos, QR decoding and Bluetooth join it as
+ * it down; geolocation, sharing, photos, QR decoding and Bluetooth join it as
  * their ports are built.
  */
 export interface VorPlatform {
@@ -28,6 +29,7 @@ export interface VorPlatform {
   readonly orientation: OrientationPort;
   readonly urlOpener: UrlOpener;
   readonly push: PushPort;
+  readonly localNotifications: LocalNotificationsPort;
 }
 
 export interface WebPlatformOptions {
@@ -48,5 +50,6 @@ export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
     orientation: createWebOrientation(),
     urlOpener: createWebUrlOpener(),
     push: createWebPush(),
+    localNotifications: createWebLocalNotifications(),
   };
 }

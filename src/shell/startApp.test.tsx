@@ -42,6 +42,7 @@ async function startUp(files: Readonly<Record<string, string>>, pushOptions: Mem
     };
   const platform = createMemoryPlatform({
     push: {
+      ...push,
       hasDefaultApp: step('push.hasDefaultApp', push.hasDefaultApp),
       initializeDefaultApp: step('push.initializeDefaultApp', push.initializeDefaultApp),
     },

@@ -1,18 +1,10 @@
-import { vorValueProvider } from '../state/vorProvider';
+import { vorOverriddenValueProvider } from '../state/vorOverriddenValueProvider';
 import type { VorStorageService } from './vorStorageService';
 
-function overrideRequired(): never {
-  throw new Error('Override 해야 합니다.');
-}
-
 /** The service over the plain store; start-up gives it by an override. */
-export const vorPrefsStorageProvider = vorValueProvider<VorStorageService>(
-  'vorPrefsStorageProvider',
-  overrideRequired,
-);
+export const vorPrefsStorageProvider =
+  vorOverriddenValueProvider<VorStorageService>('vorPrefsStorageProvider');
 
 /** The service over the secure store; start-up gives it by an override. */
-export const vorSecureStorageProvider = vorValueProvider<VorStorageService>(
-  'vorSecureStorageProvider',
-  overrideRequired,
-);
+export const vorSecureStorageProvider =
+  vorOverriddenValueProvider<VorStorageService>('vorSecureStorageProvider');

@@ -9,6 +9,7 @@ import type { VorPlatform } from '../platform';
 import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../secureStorage';
 import { createMemoryUrlOpener, type MemoryUrlOpener } from '../urlOpener';
+import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memoryLocalNotifications';
 import { createMemoryPush, type MemoryPush } from './memoryPush';
 
 /** The platform in memory, each port with the handles a test drives it by. */
@@ -22,6 +23,7 @@ export interface MemoryPlatform extends VorPlatform {
   readonly orientation: MemoryOrientation;
   readonly urlOpener: MemoryUrlOpener;
   readonly push: MemoryPush;
+  readonly localNotifications: MemoryLocalNotifications;
 }
 
 /** A fresh in-memory platform; `overrides` put other ports in place (a file store on a temp folder). */
@@ -40,6 +42,7 @@ export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<nev
     orientation: createMemoryOrientation(),
     urlOpener: createMemoryUrlOpener(),
     push: createMemoryPush(),
+    localNotifications: createMemoryLocalNotifications(),
   };
   return { ...platform, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

@@ -10,7 +10,9 @@ import { createWebPreferences, type PreferencesPort } from './preferences';
 import { createWebPush, type PushPort } from './push';
 import { createWebSecureStorage, type SecureStoragePort } from './secureStorage';
 import { createWebUrlOpener, type UrlOpener } from './urlOpener';
+import type { VideoSitePlayerPort } from './videoSitePlayer';
 import { createWebFileStore } from './webFileStore';
+import { createWebVideoSitePlayerPort } from './webVideoSitePlayer';
 
 /**
  * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
@@ -30,6 +32,7 @@ export interface VorPlatform {
   readonly urlOpener: UrlOpener;
   readonly push: PushPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly videoSitePlayer: VideoSitePlayerPort;
 }
 
 export interface WebPlatformOptions {
@@ -51,5 +54,6 @@ export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
     urlOpener: createWebUrlOpener(),
     push: createWebPush(),
     localNotifications: createWebLocalNotifications(),
+    videoSitePlayer: createWebVideoSitePlayerPort(),
   };
 }

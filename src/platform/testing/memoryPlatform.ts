@@ -9,6 +9,7 @@ import type { VorPlatform } from '../platform';
 import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../secureStorage';
 import { createMemoryUrlOpener, type MemoryUrlOpener } from '../urlOpener';
+import { createMemoryVideoSitePlayerPort, type MemoryVideoSitePlayerPort } from '../videoSitePlayer';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memoryLocalNotifications';
 import { createMemoryPush, type MemoryPush } from './memoryPush';
 
@@ -24,6 +25,7 @@ export interface MemoryPlatform extends VorPlatform {
   readonly urlOpener: MemoryUrlOpener;
   readonly push: MemoryPush;
   readonly localNotifications: MemoryLocalNotifications;
+  readonly videoSitePlayer: MemoryVideoSitePlayerPort;
 }
 
 /** A fresh in-memory platform; `overrides` put other ports in place (a file store on a temp folder). */
@@ -43,6 +45,7 @@ export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<nev
     urlOpener: createMemoryUrlOpener(),
     push: createMemoryPush(),
     localNotifications: createMemoryLocalNotifications(),
+    videoSitePlayer: createMemoryVideoSitePlayerPort(),
   };
   return { ...platform, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

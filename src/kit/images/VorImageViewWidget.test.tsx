@@ -1,22 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
+import { MountAfter, readySignal } from '../testing/MountAfter';
 import { renderKitApp } from '../testing/renderKitApp';
 import { VorImageViewWidget } from './VorImageViewWidget';
 import { VorImages } from './vorImages';
+import { vorImageUrl } from './vorImageUrl';
 import { VorImageViewSource } from './vorImageViewSource';
 import { VorImageViewWidgetProps } from './vorImageViewWidgetProps';
-import { vorImageUrl } from './vorImageUrl';
 
 type Init = Parameters<typeof VorImageViewWidgetProps.create>[0];
 
-function show(init: Init) {
+function show(init: Init, ready?: Promise<void>) {
+  const view = <VorImageViewWidget props={VorImageViewWidgetProps.create(init)} />;
   const app = renderKitApp({
-    children: (
-      <div data-testid="view">
-        <VorImageViewWidget props={VorImageViewWidgetProps.create(init)} />
-      </div>
-    ),
+    children: <div data-testid="view">{ready ? <MountAfter ready={ready}>{view}</MountAfter> : view}</div>,
   });
   const image = () => screen.getByTestId('view').querySelector('img');
   return { ...app, image };
@@ -25,6 +23,7 @@ function show(init: Init) {
 const missingMark = () => screen.queryByRole('img', { name: 'no image' });
 const errorMark = () => screen.queryByRole('img', { name: 'image failed' });
 const spinner = () => screen.queryByRole('progressbar');
+const bytes = new Uint8Array([1, 2, 3]);
 
 describe('VorImageViewWidget, network source', () => {
   it('shows a spinner while the image loads, then the image alone', () => {
@@ -37,7 +36,10 @@ describe('VorImageViewWidget, network source', () => {
   });
 
   it('shows the error mark in place of an image that fails, and at once for no address', () => {
-    const failing = show({ source: VorImageViewSource.network, imageUrl: 'https://cdn.example.com/gone.png' });
+    const failing = show({
+      source: VorImageViewSource.network,
+      imageUrl: 'https://cdn.example.com/gone.png',
+    });
     fireEvent.error(failing.image()!);
     expect(failing.image()).toBeNull();
     expect(spinner()).toBeNull();
@@ -56,21 +58,23 @@ describe('VorImageViewWidget, network source', () => {
       placeholder: () => <p>waiting</p>,
       errorWidget: () => <p>broken</p>,
     };
-    const { image, view } = show(init);
+    const shown = (url: string) => (
+      <div data-testid="view">
+        <VorImageViewWidget props={VorImageViewWidgetProps.create({ ...init, imageUrl: url })} />
+      </div>
+    );
+    const image = () => screen.getByTestId('view').querySelector('img');
+    const view = render(shown('https://cdn.example.com/a.png'));
     expect(screen.getByText('waiting')).not.toBeNull();
     fireEvent.error(image()!);
     expect(screen.getByText('broken')).not.toBeNull();
     expect(screen.queryByText('waiting')).toBeNull();
 
-    const next = VorImageViewWidgetProps.create({ ...init, imageUrl: 'https://cdn.example.com/b.png' });
-    view.rerender(
-      <div data-testid="view">
-        <VorImageViewWidget props={next} />
-      </div>,
-    );
+    view.rerender(shown('https://cdn.example.com/b.png'));
     expect(image()?.getAttribute('src')).toBe('https://cdn.example.com/b.png');
     expect(screen.getByText('waiting')).not.toBeNull();
     expect(screen.queryByText('broken')).toBeNull();
+    view.unmount();
   });
 });
 
@@ -107,28 +111,23 @@ describe('VorImageViewWidget, asset and view sources', () => {
 
   it('fails for source imageProvider without its image', () => {
     expect(() =>
-      VorImageViewWidget({ props: VorImageViewWidgetProps.create({ source: VorImageViewSource.imageProvider }) }),
+      VorImageViewWidget({
+        props: VorImageViewWidgetProps.create({ source: VorImageViewSource.imageProvider }),
+      }),
     ).toThrow(/needs its imageProvider/);
   });
 });
 
 describe('VorImageViewWidget, file source', () => {
   it('shows a file of the internal directory, and the mark once it fails to decode', async () => {
-    const app = renderKitApp();
-    await app.container
-      .read(vorPlatformProvider)
-      .files.writeBytes('internal', 'resource/media/photo.png', new Uint8Array([1, 2, 3]));
-    app.view.rerender(
-      <div data-testid="view">
-        <VorImageViewWidget
-          props={VorImageViewWidgetProps.create({
-            source: VorImageViewSource.file,
-            filePath: 'resource/media/photo.png',
-          })}
-        />
-      </div>,
+    // The view mounts once the file is there, as a screen does once its file is downloaded.
+    const { ready, release } = readySignal();
+    const { container, image } = show(
+      { source: VorImageViewSource.file, filePath: 'resource/media/photo.png' },
+      ready,
     );
-    const image = () => screen.getByTestId('view').querySelector('img');
+    await container.read(vorPlatformProvider).files.writeBytes('internal', 'resource/media/photo.png', bytes);
+    release();
     await waitFor(() => expect(image()?.getAttribute('src')).toBe('data:image/png;base64,AQID'));
     fireEvent.error(image()!);
     expect(image()).toBeNull();

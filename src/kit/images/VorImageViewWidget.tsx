@@ -2,12 +2,12 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useVorPlatform } from '../hooks/useVorPlatform';
 import { VorCircularProgress } from '../media/VorCircularProgress';
 import { kitImageAssetUrl } from './kitImageAssetUrl';
-import styles from './VorImageViewWidget.module.css';
 import { VorImageViewIcon } from './VorImageViewIcon';
+import styles from './VorImageViewWidget.module.css';
 import { VorBoxFit } from './vorBoxFit';
+import { vorImageUrl } from './vorImageUrl';
 import { VorImageViewSource } from './vorImageViewSource';
 import type { VorImageViewWidgetProps } from './vorImageViewWidgetProps';
-import { vorImageUrl } from './vorImageUrl';
 
 const networkMarkColor = 0xffc8c8c8;
 
@@ -47,8 +47,17 @@ function childOf(props: VorImageViewWidgetProps, style: CSSProperties): ReactNod
       return props.image ?? <VorImageViewIcon kind="broken" size={32} />;
     case VorImageViewSource.imageProvider: {
       const image = props.imageProvider;
-      if (image === null) throw new TypeError('An image view of source imageProvider needs its imageProvider');
-      return <img className={styles.image} src={vorImageUrl(image)} alt={image.name} style={style} draggable={false} />;
+      if (image === null)
+        throw new TypeError('An image view of source imageProvider needs its imageProvider');
+      return (
+        <img
+          className={styles.image}
+          src={vorImageUrl(image)}
+          alt={image.name}
+          style={style}
+          draggable={false}
+        />
+      );
     }
     case VorImageViewSource.network: {
       const url = props.imageUrl ?? '';
@@ -74,7 +83,11 @@ function fileChildOf(path: string | null, style: CSSProperties): ReactNode {
   // An asset keeps its own size, shrunk to its box; the view's fit does not apply.
   const url = kitImageAssetUrl(path);
   const assetStyle = { ...style, objectFit: VorBoxFit.scaleDown.objectFit };
-  return url === null ? <VorImageViewIcon kind="broken" size={24} /> : <FileImage key={url} url={url} style={assetStyle} />;
+  return url === null ? (
+    <VorImageViewIcon kind="broken" size={24} />
+  ) : (
+    <FileImage key={url} url={url} style={assetStyle} />
+  );
 }
 
 interface NetworkImageProps {
@@ -89,10 +102,12 @@ function NetworkImage({ url, style, placeholder, errorWidget }: NetworkImageProp
   // The empty address can only fail; asking for it would fetch the page itself.
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
   if (status === 'failed') {
-    return errorWidget?.() ?? (
-      <div className={styles.centre}>
-        <VorImageViewIcon kind="error" size={24} color={networkMarkColor} />
-      </div>
+    return (
+      errorWidget?.() ?? (
+        <div className={styles.centre}>
+          <VorImageViewIcon kind="error" size={24} color={networkMarkColor} />
+        </div>
+      )
     );
   }
   return (
@@ -149,5 +164,9 @@ function PhoneFileImage({ path, style }: { readonly path: string; readonly style
     };
   }, [files, path]);
   if (url === undefined) return null;
-  return url === null ? <VorImageViewIcon kind="broken" size={24} /> : <FileImage key={url} url={url} style={style} />;
+  return url === null ? (
+    <VorImageViewIcon kind="broken" size={24} />
+  ) : (
+    <FileImage key={url} url={url} style={style} />
+  );
 }

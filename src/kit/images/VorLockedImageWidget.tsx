@@ -1,8 +1,8 @@
 import { cssColor } from '../design/cssColor';
 import { VorCircularProgress } from '../media/VorCircularProgress';
-import styles from './VorLockedImageWidget.module.css';
 import { VorImageViewIcon } from './VorImageViewIcon';
 import { VorImageViewWidget } from './VorImageViewWidget';
+import styles from './VorLockedImageWidget.module.css';
 import { VorBoxFit } from './vorBoxFit';
 import { VorImageViewWidgetProps } from './vorImageViewWidgetProps';
 import type { VorLockedImageWidgetProps } from './vorLockedImageWidgetProps';

@@ -4,7 +4,9 @@ import { vorImageUrl } from './vorImageUrl';
 /** Where the kit's images lie among the app's assets. */
 export const kitImageAssetFolder = 'packages/lib_user_app_sdk/assets/images';
 
-const byAssetPath = new Map(VorImages.values.map((image) => [`${kitImageAssetFolder}/${image.fileName}`, image]));
+const byAssetPath = new Map(
+  VorImages.values.map((image) => [`${kitImageAssetFolder}/${image.fileName}`, image]),
+);
 
 /**
  * The bundled URL of an app asset path ("packages/lib_user_app_sdk/assets/images/ic_play.webp"); none for

@@ -21,7 +21,10 @@ export function VorProgressBarWidget({ props }: { readonly props: VorProgressBar
       style={{ width: props.width, height: props.height }}
     >
       <div className={styles.track} style={{ background: cssColor(trackColor) }} />
-      <div className={styles.fill} style={{ width: `${Math.max(0, percent)}%`, background: cssColor(fillColor) }} />
+      <div
+        className={styles.fill}
+        style={{ width: `${Math.max(0, percent)}%`, background: cssColor(fillColor) }}
+      />
     </div>
   );
 }

@@ -56,4 +56,7 @@ export class VorSnackBarNotifier extends VorNotifier<VorSnackBarHostState> {
   }
 }
 
-export const vorSnackBarProvider = vorNotifierProvider('vorSnackBarProvider', () => new VorSnackBarNotifier());
+export const vorSnackBarProvider = vorNotifierProvider(
+  'vorSnackBarProvider',
+  () => new VorSnackBarNotifier(),
+);

@@ -79,7 +79,8 @@ describe('SimulatedBleCentral scan', () => {
       (error) => errors.push(error.message),
     );
     central.emitScanError('Undocumented scan throttle');
-    expect(errors).toEqual(['Undocumented scan throttle']);
+    central.emitScanThrottle();
+    expect(errors).toEqual(['Undocumented scan throttle', 'Scan failed: Undocumented scan throttle']);
     expect(central.scanning).toBe(true);
   });
 });
@@ -113,6 +114,24 @@ describe('SimulatedBleCentral connection', () => {
     expect(await central.requestMtu(stick.address, 512)).toBe(247);
     expect(await central.requestMtu(stick.address, 185)).toBe(185);
     await central.requestConnectionPriority(stick.address, 'high');
+  });
+
+  it('grants the least of what the app, the phone and the stick allow, and refuses longer writes', async () => {
+    const stick = new VirtualStick({ maxMtu: 247 });
+    const central = new SimulatedBleCentral([stick], { maxMtu: 185 });
+    await connect(central, stick.address);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(central.grantedMtu(stick.address)).toBeNull();
+    await central.writeWithoutResponse(at(stick, 'libraryData'), new Uint8Array(200));
+    expect(await central.requestMtu(stick.address, 512)).toBe(185);
+    expect(central.grantedMtu(stick.address.toLowerCase())).toBe(185);
+    await central.writeWithoutResponse(at(stick, 'libraryData'), new Uint8Array(182));
+    await expect(central.writeWithoutResponse(at(stick, 'libraryData'), new Uint8Array(183))).rejects.toThrow(
+      'libraryData takes at most 182 bytes at MTU 185, not 183',
+    );
+    expect(await central.requestMtu(stick.address, 10)).toBe(23);
+    stick.dropLink();
+    expect(central.grantedMtu(stick.address)).toBeNull();
   });
 
   it.each([

@@ -16,7 +16,12 @@ import type { VirtualStick, VirtualStickAnswer, VirtualStickWriteType } from './
 export interface SimulatedBleCentralOptions {
   /** How often a stick that is not held advertises while a scan runs. */
   readonly advertisingIntervalMs?: number;
+  /** The largest MTU the phone's stack asks a stick for, whatever the app asks (517 on Android). */
+  readonly maxMtu?: number;
 }
+
+/** What Android's stack says when an app starts scans too often. */
+export const scanThrottleErrorText = 'Scan failed: Undocumented scan throttle';
 
 /** One connection of the central; it is over once `active` is false. */
 interface SimulatedLink {
@@ -40,9 +45,6 @@ const wait = async (ms: number): Promise<void> => {
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
 };
 
-/** The least MTU that every Bluetooth LE link carries. */
-const minimumMtu = 23;
-
 /**
  * A central whose radio reaches the virtual sticks in this process: for unit tests, and for running the
  * app on a machine with no stick. Device ids are the sticks' MAC texts, as on Android.
@@ -55,9 +57,11 @@ export class SimulatedBleCentral implements BleCentral {
   private readonly links = new Map<string, SimulatedLink>();
   private scanSession: ScanSession | null = null;
   private readonly advertisingIntervalMs: number;
+  private readonly maxMtu: number;
 
   constructor(sticks: readonly VirtualStick[] = [], options: SimulatedBleCentralOptions = {}) {
     this.advertisingIntervalMs = options.advertisingIntervalMs ?? 500;
+    this.maxMtu = options.maxMtu ?? 517;
     for (const stick of sticks) this.addStick(stick);
   }
 
@@ -79,6 +83,17 @@ export class SimulatedBleCentral implements BleCentral {
   /** The running scan fails with this text, as a stack's scan stream does; the scan goes on. */
   emitScanError(message: string): void {
     this.scanSession?.onError(new Error(message));
+  }
+
+  /** The running scan hears the platform's scan limit. */
+  emitScanThrottle(): void {
+    this.emitScanError(scanThrottleErrorText);
+  }
+
+  /** The MTU granted on the link to this device; none before an exchange or without a link. */
+  grantedMtu(deviceId: string): number | null {
+    const link = this.links.get(deviceId.toUpperCase());
+    return link?.active && link.stick ? link.stick.mtu : null;
   }
 
   async initialize(): Promise<void> {}
@@ -237,8 +252,7 @@ export class SimulatedBleCentral implements BleCentral {
   }
 
   async requestMtu(deviceId: string, mtu: number): Promise<number> {
-    const { stick } = this.linkOf(deviceId);
-    return Math.max(minimumMtu, Math.min(mtu, stick.maxMtu));
+    return this.linkOf(deviceId).stick.exchangeMtu(Math.min(mtu, this.maxMtu));
   }
 
   async read(ref: BleCharacteristicRef): Promise<Uint8Array> {

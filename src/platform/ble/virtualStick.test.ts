@@ -102,6 +102,19 @@ describe('VirtualStick values', () => {
     },
   );
 
+  it.each([
+    ['full', '1.05\u0000 A8:3F:A1:00:00:01\u0000 1a'],
+    ['versionOnly', '1.05'],
+    ['withoutEventId', '1.05\u0000 A8:3F:A1:00:00:01'],
+    ['blankSeparated', '1.05 A8:3F:A1:00:00:01 1a'],
+    ['badEventId', '1.05\u0000 A8:3F:A1:00:00:01\u0000 zz'],
+    ['garbled', 'abc'],
+  ] as const)('sends the firmware revision variant %s', (variant, expected) => {
+    const stick = new VirtualStick({ eventId: 26 });
+    stick.firmwareRevisionVariant = variant;
+    expect(text(stick.readValue('firmwareRevision'))).toBe(expected);
+  });
+
   it('sends a firmware revision text of its own when one is set, one byte per character', () => {
     const stick = new VirtualStick();
     stick.firmwareRevisionText = 'abc\u00ff';
@@ -242,5 +255,39 @@ describe('VirtualStick requests', () => {
       false,
     ]);
     expect(drops).toBe(1);
+  });
+
+  it('stamps each write with its clock and tells observers of reads', () => {
+    const stick = new VirtualStick();
+    let clock = 1000;
+    stick.now = () => clock;
+    const reads: string[] = [];
+    stick.observe({ onRead: (name) => reads.push(name) });
+    stick.faults.failReads.ota = 1;
+    stick.answerRead(...ref('ota'));
+    stick.answerRead(...ref('ledMode'));
+    clock = 1250;
+    stick.answerWrite(...ref('ledMode'), Uint8Array.of(1, 0, 0, 0), 'withResponse');
+    expect(reads).toEqual(['ota']);
+    expect(stick.writes.map((w) => w.at)).toEqual([1250]);
+  });
+
+  it('drops the link at one data packet, once, and fails the writes of another as often as told', () => {
+    const stick = new VirtualStick({ libraryPacketSize: 2 });
+    const refusals: string[] = [];
+    stick.observe({ onRefusedWrite: (_, refusal) => refusals.push(refusal) });
+    stick.faults.dropAtPacket = { characteristic: 'libraryData', index: 1 };
+    stick.faults.failPacket = { characteristic: 'ota', index: 1, times: 2 };
+    const send = (name: 'libraryData' | 'ota', bytes: number[]) =>
+      stick.answerWrite(...ref(name), Uint8Array.from(bytes), 'withoutResponse').kind;
+    const library = [0, 1].map((index) => send('libraryData', [index, 0, 9, 9, 0, 0]));
+    expect([...library, send('libraryData', [1, 0, 9, 9, 0, 0])]).toEqual(['ok', 'drop', 'ok']);
+    // The end packet's first bytes are no index.
+    expect(send('libraryData', [0x02, 0xff, 1, 0, 0xfe, 0xff, 0, 0])).toBe('ok');
+    const ota = [0, 1, 1, 1, 2].map((index) => send('ota', [index, 0, ...Array<number>(18).fill(0)]));
+    expect(ota).toEqual(['ok', 'error', 'error', 'ok', 'ok']);
+    expect(send('ota', [0x01, 0x00])).toBe('ok');
+    expect(refusals).toEqual(['fault', 'fault']);
+    expect(stick.writes.filter((w) => w.accepted)).toHaveLength(8);
   });
 });

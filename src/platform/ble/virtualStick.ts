@@ -1,5 +1,12 @@
 import {
+  attHeaderBytes,
+  ledCommandLength,
+  minimumAttMtu,
+  readStickFrame,
+} from './stickProtocol/stickFraming';
+import {
   findVirtualStickCharacteristic,
+  type VirtualStickCharacteristic,
   type VirtualStickCharacteristicName,
   type VirtualStickService,
   virtualStickServices,
@@ -14,6 +21,17 @@ export interface VirtualStickWrite {
   readonly type: VirtualStickWriteType;
   /** False when the stick refused it: a fault, or a kind of write that the characteristic does not take. */
   readonly accepted: boolean;
+  /** When the stick heard it, on the stick's clock. */
+  readonly at: number;
+}
+
+/** Why the stick refused a write. */
+export type VirtualStickRefusal = 'fault' | 'writeType' | 'tooLong';
+
+/** A data packet of a library or firmware transfer, by its index. */
+export interface VirtualStickPacketFault {
+  readonly characteristic: 'libraryData' | 'ota';
+  readonly index: number;
 }
 
 /** The last LED command: effect byte and colour. */
@@ -47,15 +65,41 @@ export interface VirtualStickFaults {
   failReads: Partial<Record<VirtualStickCharacteristicName, number>>;
   /** How many of the next writes to each characteristic fail; Infinity for all of them. */
   failWrites: Partial<Record<VirtualStickCharacteristicName, number>>;
+  /** The link drops when this data packet arrives (it is heard first); fires once. */
+  dropAtPacket: VirtualStickPacketFault | null;
+  /** Writes of this data packet fail, `times` of them (Infinity for all). */
+  failPacket: (VirtualStickPacketFault & { times: number }) | null;
 }
 
 /** Where the library and firmware transfer checkers plug in: they hear what the stick hears. */
 export interface VirtualStickObserver {
   /** Every write that the stick accepted, in order. */
   onWrite?(write: VirtualStickWrite): void;
+  /** A write that the stick refused, and why. */
+  onRefusedWrite?(write: VirtualStickWrite, refusal: VirtualStickRefusal): void;
+  /** A read of a readable characteristic reached the stick (whether or not a fault fails it). */
+  onRead?(characteristic: VirtualStickCharacteristicName): void;
   /** The link came up (true) or went down (false). */
   onLink?(connected: boolean): void;
 }
+
+/**
+ * What the firmware revision characteristic sends: the full text (version, MAC and event id), or one of
+ * the shapes that sticks in the field send instead.
+ */
+export type VirtualStickFirmwareRevisionVariant =
+  /** Version, MAC and event id in hexadecimal, a NUL and a blank between them. */
+  | 'full'
+  /** The version alone. */
+  | 'versionOnly'
+  /** Version and MAC, no event id. */
+  | 'withoutEventId'
+  /** The three parts apart by blanks only, so that they read as one. */
+  | 'blankSeparated'
+  /** An event id that is no hexadecimal number. */
+  | 'badEventId'
+  /** No number at all. */
+  | 'garbled';
 
 export interface VirtualStickSettings {
   readonly advertisedName: string;
@@ -73,6 +117,8 @@ export interface VirtualStickSettings {
   readonly rssi: number;
   /** The largest MTU the stick agrees to. */
   readonly maxMtu: number;
+  /** Data bytes per library packet that the stick's model takes (the master set's payload). */
+  readonly libraryPacketSize: number;
 }
 
 export const defaultVirtualStickSettings: VirtualStickSettings = {
@@ -84,9 +130,8 @@ export const defaultVirtualStickSettings: VirtualStickSettings = {
   eventId: 0,
   rssi: -45,
   maxMtu: 247,
+  libraryPacketSize: 240,
 };
-
-const ledCommandLength = 4;
 
 function checkByte(value: number, what: string): number {
   if (!Number.isInteger(value) || value < 0 || value > 255)
@@ -116,9 +161,13 @@ export class VirtualStick {
   firmwareVersion: string;
   /** Sent instead of the composed firmware revision text when set, for sticks that send something else. */
   firmwareRevisionText: string | null = null;
+  firmwareRevisionVariant: VirtualStickFirmwareRevisionVariant = 'full';
   eventId: number;
   rssi: number;
   maxMtu: number;
+  libraryPacketSize: number;
+  /** The stick's clock in milliseconds; the write log and the transfer checker's gaps use it. */
+  now: () => number = () => Date.now();
   /** What a read of the OTA characteristic answers. */
   otaValue: Uint8Array = new Uint8Array(0);
   /** Whether the stick advertises while no central holds it. */
@@ -134,9 +183,12 @@ export class VirtualStick {
     writeDelayMs: 0,
     failReads: {},
     failWrites: {},
+    dropAtPacket: null,
+    failPacket: null,
   };
   private macBytes: Uint8Array;
   private linked = false;
+  private linkMtu: number | null = null;
   private writesOnLink = 0;
   private readonly writeLog: VirtualStickWrite[] = [];
   private readonly observers = new Set<VirtualStickObserver>();
@@ -151,6 +203,7 @@ export class VirtualStick {
     this.eventId = s.eventId;
     this.rssi = s.rssi;
     this.maxMtu = s.maxMtu;
+    this.libraryPacketSize = s.libraryPacketSize;
     this.macBytes = VirtualStick.macOf(s.mac);
   }
 
@@ -174,6 +227,18 @@ export class VirtualStick {
 
   get connected(): boolean {
     return this.linked;
+  }
+
+  /** The MTU agreed on the current link; none before an exchange, or where the host does not tell. */
+  get mtu(): number | null {
+    return this.linkMtu;
+  }
+
+  /** A central asks for an MTU: the stick grants at most its own maximum and keeps the result. */
+  exchangeMtu(requested: number): number {
+    const granted = Math.max(minimumAttMtu, Math.min(requested, this.maxMtu));
+    this.linkMtu = granted;
+    return granted;
   }
 
   /** Every write that reached the stick, oldest first. */
@@ -211,11 +276,25 @@ export class VirtualStick {
     }
   }
 
-  /** Version, MAC text and event id in hexadecimal, each pair apart by a NUL and a blank. */
+  /** Version, MAC text and event id in hexadecimal, each pair apart by a NUL and a blank, or a variant. */
   private composedFirmwareRevision(): string {
     const id = this.checkedEventId();
     const idHex = id < 0 ? `-${(-id).toString(16)}` : id.toString(16);
-    return [this.firmwareVersion, this.address, idHex].join('\u0000 ');
+    const parts = (...texts: string[]) => texts.join('\u0000 ');
+    switch (this.firmwareRevisionVariant) {
+      case 'full':
+        return parts(this.firmwareVersion, this.address, idHex);
+      case 'versionOnly':
+        return this.firmwareVersion;
+      case 'withoutEventId':
+        return parts(this.firmwareVersion, this.address);
+      case 'blankSeparated':
+        return [this.firmwareVersion, this.address, idHex].join(' ');
+      case 'badEventId':
+        return parts(this.firmwareVersion, this.address, 'zz');
+      case 'garbled':
+        return 'abc';
+    }
   }
 
   private checkedEventId(): number {
@@ -241,6 +320,7 @@ export class VirtualStick {
   /** The host's link to the stick is up. */
   linkUp(): void {
     this.linked = true;
+    this.linkMtu = null;
     this.writesOnLink = 0;
     for (const observer of this.observers) observer.onLink?.(true);
   }
@@ -249,6 +329,7 @@ export class VirtualStick {
   linkDown(): void {
     if (!this.linked) return;
     this.linked = false;
+    this.linkMtu = null;
     for (const observer of this.observers) observer.onLink?.(false);
   }
 
@@ -259,6 +340,7 @@ export class VirtualStick {
       return { kind: 'error', delayMs, message: `No characteristic ${characteristic} in service ${service}` };
     }
     if (!found.properties.read) return { kind: 'error', delayMs, message: `${found.name} is not readable` };
+    for (const observer of this.observers) observer.onRead?.(found.name);
     if (this.takeFault(this.faults.failReads, found.name)) {
       return { kind: 'error', delayMs, message: `Read of ${found.name} failed` };
     }
@@ -278,23 +360,72 @@ export class VirtualStick {
     }
     const name = found.name;
     this.writesOnLink += 1;
-    const allowed = type === 'withResponse' ? found.properties.write : found.properties.writeWithoutResponse;
-    if (!allowed || this.takeFault(this.faults.failWrites, name)) {
-      this.writeLog.push({ characteristic: name, bytes: bytes.slice(), type, accepted: false });
-      const message = allowed ? `Write to ${name} failed` : `${name} takes no write ${type}`;
-      return { kind: 'error', delayMs, message };
+    const heard = (accepted: boolean): VirtualStickWrite => ({
+      characteristic: name,
+      bytes: bytes.slice(),
+      type,
+      accepted,
+      at: this.now(),
+    });
+    const refusal = this.refusalOf(found, bytes, type);
+    if (refusal) {
+      const write = heard(false);
+      this.writeLog.push(write);
+      for (const observer of this.observers) observer.onRefusedWrite?.(write, refusal.reason);
+      return { kind: 'error', delayMs, message: refusal.message };
     }
-    const write: VirtualStickWrite = { characteristic: name, bytes: bytes.slice(), type, accepted: true };
+    const write = heard(true);
     this.writeLog.push(write);
     if (name === 'ledMode' && bytes.length === ledCommandLength) {
       this.led = { effect: bytes[0]!, red: bytes[1]!, green: bytes[2]!, blue: bytes[3]! };
     }
     for (const observer of this.observers) observer.onWrite?.(write);
+    const drop = this.faults.dropAtPacket;
+    if (drop && this.isPacket(drop, name, bytes)) {
+      this.faults.dropAtPacket = null;
+      return { kind: 'drop' };
+    }
     if (this.faults.dropAtWrite === this.writesOnLink) {
       this.faults.dropAtWrite = null;
       return { kind: 'drop' };
     }
     return { kind: 'ok', delayMs, value: undefined };
+  }
+
+  /** Why this write is refused, if it is: the wrong kind, too long for the link, or a fault. */
+  private refusalOf(
+    { name, properties }: VirtualStickCharacteristic,
+    bytes: Uint8Array,
+    type: VirtualStickWriteType,
+  ): { reason: VirtualStickRefusal; message: string } | null {
+    const allowed = type === 'withResponse' ? properties.write : properties.writeWithoutResponse;
+    if (!allowed) return { reason: 'writeType', message: `${name} takes no write ${type}` };
+    const mtu = this.linkMtu;
+    if (mtu !== null && bytes.length > mtu - attHeaderBytes) {
+      return {
+        reason: 'tooLong',
+        message: `${name} takes at most ${mtu - attHeaderBytes} bytes at MTU ${mtu}, not ${bytes.length}`,
+      };
+    }
+    const failing = this.faults.failPacket;
+    if (failing && failing.times > 0 && this.isPacket(failing, name, bytes)) {
+      failing.times -= 1;
+      return { reason: 'fault', message: `Write to ${name} failed` };
+    }
+    if (this.takeFault(this.faults.failWrites, name)) {
+      return { reason: 'fault', message: `Write to ${name} failed` };
+    }
+    return null;
+  }
+
+  private isPacket(
+    packet: VirtualStickPacketFault,
+    name: VirtualStickCharacteristicName,
+    bytes: Uint8Array,
+  ): boolean {
+    if (name !== packet.characteristic) return false;
+    const frame = readStickFrame(packet.characteristic, bytes);
+    return frame.kind === 'data' && frame.index === packet.index;
   }
 
   private takeFault(

@@ -3,6 +3,8 @@ import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
 import { VorBleEffectMode } from '../../backend/ble/vorBleEffectMode';
 import { VorBleError } from '../../backend/ble/vorBleError';
 import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
+import { VorBleUuids } from '../../backend/ble/vorBleUuids';
+import { VorBleVibrationMode } from '../../backend/ble/vorBleVibrationMode';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import type { BleAdvertisement, BleScanHandle, BleScanOptions } from '../../platform/ble/bleCentral';
@@ -531,5 +533,76 @@ describe('VorBleManager with a device chooser', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(rig.state.hasError).toBe(VorBleError.invalidDevice);
     expect(stick.connected).toBe(false);
+  });
+});
+
+describe('VorBleManager commands', () => {
+  it('sends an LED command with the last colour when none is given, and keeps it only when it went out', async () => {
+    const stick = new VirtualStick();
+    const rig = await createBleManagerRig({ sticks: [stick] });
+    await connected(rig);
+    expect(await rig.manager.ledOnGreen()).toBe(true);
+    expect(await rig.manager.changeLedEffect(VorBleEffectMode.strobe)).toBe(true);
+    expect(ledWrites(stick).slice(-2)).toEqual([
+      [0x01, 0x00, 0xff, 0x00],
+      [0x04, 0x00, 0xff, 0x00],
+    ]);
+    expect(rig.state.ledInfo).toMatchObject({
+      lastColor: 0xff00ff00,
+      lastTransit: 0,
+      lastEffect: VorBleEffectMode.strobe,
+      lastVibration: VorBleVibrationMode.off,
+    });
+    stick.faults.failWrites.ledMode = 3;
+    const failed = settle(rig.manager.changeLedEffect(VorBleEffectMode.blink, 0xffff0000));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(failed.value).toBe(false);
+    expect(rig.state.ledInfo.lastColor).toBe(0xff00ff00);
+  });
+
+  it('refuses a command without a link, and the LED command answers false', async () => {
+    const rig = await createBleManagerRig();
+    const logs = captureLogs();
+    await expect(rig.manager.sendBleCommand(VorBleUuids.ota, [0x00, 0xff])).rejects.toThrow(
+      'No connection! : command => VorBleUuids.ota',
+    );
+    expect(await rig.manager.ledOnBlue()).toBe(false);
+    expect(logs.messages()).toContain('[Ble]No connection! : command => VorBleUuids.ledMode');
+    expect(rig.state.ledInfo.lastEffect).toBe(VorBleEffectMode.off);
+  });
+
+  it("plays the edition's colours one a second, the first a second after the start, until stopped", async () => {
+    const stick = new VirtualStick();
+    const rig = await createBleManagerRig({ sticks: [stick] });
+    await connected(rig);
+    stick.clearWrites();
+    expect(await rig.manager.startPairingMotion()).toBe(true);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ledWrites(stick)).toEqual([]);
+    const indexes: (number | null)[] = [];
+    for (let tick = 0; tick < 4; tick++) {
+      await vi.advanceTimersByTimeAsync(tick === 0 ? 1 : 1000);
+      indexes.push(rig.state.pairingDoneMotionIndex);
+    }
+    expect(indexes).toEqual([0, 1, 2, 0]);
+    expect(ledWrites(stick)).toEqual([
+      [0x01, 0xff, 0x00, 0x00],
+      [0x01, 0x00, 0x00, 0xff],
+      [0x01, 0xff, 0xff, 0x00],
+      [0x01, 0xff, 0x00, 0x00],
+    ]);
+    await rig.manager.stopPairingMotion();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ledWrites(stick).slice(4)).toEqual([[0x01, 0x00, 0x00, 0xff]]);
+  });
+
+  it('starts no pairing motion without a link', async () => {
+    const stick = new VirtualStick();
+    const rig = await createBleManagerRig({ sticks: [stick] });
+    const logs = captureLogs();
+    expect(await rig.manager.startPairingMotion()).toBe(false);
+    expect(logs.messages()).toContain('[Ble]Invalid connection... => color : []');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(stick.writes).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { VorLocalFile } from '../../backend/api/vorLocalFile';
 import { VorBleAvailable } from '../../backend/ble/vorBleAvailable';
 import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
 import type { VorBleDiscoveredDevice } from '../../backend/ble/vorBleDiscoveredDevice';
@@ -17,16 +18,18 @@ import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { getAppDirectory } from '../../core/storage/getAppDirectory';
 import { VorStorageType } from '../../core/storage/vorStorageType';
 import { ensureSystemInfo } from '../../core/system/vorSystemInfo';
-import { blueOf, colorToHexText, greenOf, redOf, type VorColor } from '../../core/values/colorField';
+import { colorToHexText, type VorColor } from '../../core/values/colorField';
 import type { AppPermission } from '../../platform/permissions';
 import { bleErrorText } from './bleErrorText';
 import { hexBytes } from './hexBytes';
 import { parseFirmwareRevision, type VorFirmwareRevision } from './parseFirmwareRevision';
 import { retryAttempts } from './retryAttempts';
 import { VorBleByteReader } from './vorBleByteReader';
+import { fileExists, VorBleFramedTransfer, type VorBleTransferRead } from './vorBleFramedTransfer';
 import { type VorBlePorts, vorBlePortsProvider } from './vorBlePortsProvider';
 import { VorBleTransport } from './vorBleTransport';
 import { hasKnownOui } from './vorStickFilter';
+import { ledCommandBytes } from './vorStickPackets';
 
 /** How long a sighting keeps a stick in the discovered list. */
 const discoveredDeviceLifetimeMs = 2000;
@@ -37,6 +40,7 @@ const attemptWaitMs = 100;
 /** Below this Android SDK level a scan needs the location permission instead of the Bluetooth ones. */
 const bluetoothPermissionSdkLevel = 31;
 const firmwareInfoFileName = 'fwInfo.json';
+const pairingMotionStepMs = 1000;
 
 /** The LED colour of a connected stick and of the reset blink. */
 export const vorBleBlue: VorColor = 0xff0000ff;
@@ -69,6 +73,15 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
   private pruneTimer: (() => void) | null = null;
   private watchdog: (() => void) | null = null;
   private pairingMotionTimer: (() => void) | null = null;
+  private readonly framedTransfer = new VorBleFramedTransfer({
+    state: () => this.state,
+    setState: (changes) => this.setState(changes),
+    sendBleCommand: (command, bytes, log, withoutResponse) =>
+      this.sendBleCommand(command, bytes, log, withoutResponse),
+    readBleCommand: (command) => this.readBleCommand(command),
+    ledOnGreen: () => this.ledOnGreen(),
+    mtu: () => this.transport.mtu,
+  });
 
   protected build(): VorBleManagerState {
     this.ports = this.ref.read(vorBlePortsProvider);
@@ -514,12 +527,7 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
     try {
       const rgb = color & 0xffffff;
       logDebug(`[Ble]Change effect ==>${effect}, 0x${colorToHexText(color)}:${rgb.toString(16)}`);
-      await this.sendBleCommand(VorBleUuids.ledMode, [
-        effect.wire,
-        redOf(color),
-        greenOf(color),
-        blueOf(color),
-      ]);
+      await this.sendBleCommand(VorBleUuids.ledMode, ledCommandBytes(effect, color));
       this.setState({
         ledInfo: this.state.ledInfo.copyWith({
           lastColor: color,
@@ -542,12 +550,70 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
     return this.changeLedEffect(VorBleEffectMode.blink, vorBleBlue);
   }
 
+  ledOnGreen(): Promise<boolean> {
+    return this.changeLedEffect(VorBleEffectMode.on, vorBleGreen);
+  }
+
+  /**
+   * Shows the edition's colours one a second, so that the user sees which stick was found; false
+   * without a link. A second start replaces the running motion.
+   */
+  async startPairingMotion(): Promise<boolean> {
+    logDebug('[Ble]Start pairing motion...');
+    try {
+      const colors = this.state.connectedDevice?.scanTarget?.artist.pairingColors ?? [];
+      if (this.transport.connectionState !== 'connected') {
+        logError(`[Ble]Invalid connection... => color : ${textForm(colors)}`);
+        return false;
+      }
+      this.pairingMotionTimer?.();
+      let index = 0;
+      this.pairingMotionTimer = this.every(pairingMotionStepMs, () => {
+        const shown = index;
+        void this.changeLedEffect(VorBleEffectMode.on, colors[shown]).then(() => {
+          this.setState({ pairingDoneMotionIndex: shown });
+          index = shown + 1 < colors.length ? shown + 1 : 0;
+        });
+      });
+      return true;
+    } catch (error) {
+      logError(`[Ble]${bleErrorText(error)}`);
+      return false;
+    }
+  }
+
   /** Stops the pairing motion, if it runs, and lights the stick blue. */
   async stopPairingMotion(): Promise<void> {
     logDebug('[Ble]Stop pairing motion...');
     this.pairingMotionTimer?.();
     this.pairingMotionTimer = null;
     await this.ledOnBlue();
+  }
+
+  // Transfers
+
+  /** Writes a show library into the stick; false on any failure. The stick then counts as disconnected. */
+  transferLibrary(file: VorLocalFile): Promise<boolean> {
+    return this.framedTransfer.transferLibrary(file);
+  }
+
+  /** Writes a firmware image into the stick; false on any failure. The stick then counts as disconnected. */
+  transferFirmware(file: VorLocalFile): Promise<boolean> {
+    return this.framedTransfer.transferFirmware(file);
+  }
+
+  /** The framed transfer behind both; fails, after `txError`, on failures other than a lost link or file. */
+  transferToStick(command: VorBleUuids, file: VorLocalFile, read?: VorBleTransferRead): Promise<boolean> {
+    return this.framedTransfer.transferToStick(command, file, read);
+  }
+
+  /** Reads the OTA characteristic and logs it; none when the read fails. */
+  readOta(index: number): Promise<true | null> {
+    return this.framedTransfer.readOta(index);
+  }
+
+  fileExists(file: VorLocalFile): Promise<boolean> {
+    return fileExists(file);
   }
 }
 

@@ -1,0 +1,15 @@
+import { bleLandingFromText, VorBleLanding } from '../core/routes/vorBleLanding';
+import { enumeration, open, text } from '../core/values/fieldKinds';
+
+/**
+ * The props fields of the connect and firmware pages, taken from their route unchanged: where the flow
+ * lands (`pop` unless given), and what it hands to the screen it lands on.
+ */
+export const flowScreenFields = () => ({
+  landing: enumeration(
+    text(),
+    (wire: string) => bleLandingFromText(wire) ?? VorBleLanding.pop,
+    (member: VorBleLanding) => member.wire,
+  ).orDefault(VorBleLanding.pop),
+  $extra: open(),
+});

@@ -8,6 +8,7 @@ import { faultMiddleware } from './faultMiddleware';
 import type { FaultSwitch } from './faultSwitch';
 import { jsonError } from './jsonError';
 import type { RequestLog } from './requestLog';
+import { rewriteSampleOrigin } from './rewriteSampleOrigin';
 import { isSafeRequestPath } from './safeRequestPath';
 import { staticStore, staticStoreBase } from './staticStore';
 
@@ -50,7 +51,8 @@ const apiKeyCheck =
  * The local back end: the first back end and its static store under /zel, the second under /zel2,
  * the control endpoints under /__control. Order matters: the log sees every request; CORS comes next so
  * that a browser can read every refusal; preflights are answered before any fault; faults come before
- * the key check, so a test can fault a call that carries no key.
+ * the key check, so a test can fault a call that carries no key; the URLs of an answer name the host
+ * it was asked of, and a truncation cuts the answer as sent.
  */
 export const createDevBackendApp = (options: DevBackendAppOptions): Hono<DevEnv> => {
   const app = new Hono<DevEnv>();
@@ -71,6 +73,7 @@ export const createDevBackendApp = (options: DevBackendAppOptions): Hono<DevEnv>
   });
   app.route(controlBase, createControlRoutes(options.faults, options.log, options.isAllowedOrigin));
   app.use(faultMiddleware(options.faults));
+  app.use(rewriteSampleOrigin);
   app.use('/zel2/*', apiKeyCheck(options.apiKey));
   for (const route of options.routes) app.on(route.method, route.path, route.handler);
   app.get(`${staticStoreBase}/*`, staticStore(options.dataDir));

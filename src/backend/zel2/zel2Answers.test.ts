@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sampleOrigin } from '../../../dev-backend/sampleOrigin';
 import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
 import { VorDateTime } from '../../core/dates/vorDateTime';
 import type { VorFields, VorRecordType } from '../../core/values/defineRecord';
@@ -96,13 +97,18 @@ describe('the canned answers of the second back end', () => {
     if (row.exact) expect(JSON.stringify(written)).toBe(JSON.stringify(json));
   });
 
-  it.each(answers)('$fixture is what the local back end answers to $method $served', async (row) => {
+  // The user-key answers are made per request; the local back end's own tests cover them.
+  const canned = answers.filter((row) => row.fixture !== 'user' && row.fixture !== 'user/restore');
+
+  it.each(canned)('$fixture is what the local back end answers to $method $served', async (row) => {
     const response = await fetch(`${backend.url}/zel2/api/v1/${row.served}`, {
       method: row.method,
       headers: { 'x-api-key': defaultApiKey },
     });
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual(zel2Fixture(row.fixture, row.method));
+    // Links name the back end that was asked, whatever its port.
+    const fixture = JSON.stringify(zel2Fixture(row.fixture, row.method));
+    expect(await response.json()).toEqual(JSON.parse(fixture.split(sampleOrigin).join(backend.url)));
   });
 });
 

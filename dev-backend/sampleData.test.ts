@@ -1,0 +1,156 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seatListRows } from './seatList';
+import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+
+afterAll(() => backend.close());
+
+const zel2 = (path: string, init: RequestInit = {}) =>
+  fetch(`${backend.url}/zel2/api/v1/${path}`, {
+    ...init,
+    headers: { 'x-api-key': defaultApiKey, 'content-type': 'application/json' },
+  });
+
+const bytesAt = async (url: string) => {
+  const answer = await fetch(url);
+  expect(answer.status).toBe(200);
+  return new Uint8Array(await answer.arrayBuffer());
+};
+
+interface SampleEvent {
+  event_id: number;
+  event_image_url: string;
+  event_logo_image_url: string;
+  utc_date: number;
+  timezone: string;
+  cate_info: Record<string, Record<string, string>> | null;
+  seat_info: { ticket: string };
+}
+
+const events = async (): Promise<SampleEvent[]> =>
+  (await (await fetch(`${backend.url}/zel/api/events/view2?id=2&day=30&aid=1`)).json()).data;
+
+const venueDate = (utcMs: number, timezone: string): string => {
+  const [, sign, hours, minutes] = /^GMT([+-])(\d{2}):(\d{2})$/.exec(timezone) ?? [];
+  const offset = (Number(hours) * 60 + Number(minutes)) * 60_000 * (sign === '-' ? -1 : 1);
+  return new Date(utcMs + offset).toISOString().slice(0, 10);
+};
+
+describe('the sample events', () => {
+  it('start today and name this back end in every link', async () => {
+    const [first, ...others] = await events();
+    const today = new Date();
+    const local = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(venueDate(first!.utc_date, first!.timezone)).toBe(local);
+    for (const event of others) expect(event.utc_date).toBeGreaterThan(first!.utc_date);
+    const text = JSON.stringify([first, ...others]);
+    expect(text).not.toContain('127.0.0.1:8787');
+    expect(text).toContain(`${backend.url}/zel/resources/event/event1001/seats.csv`);
+  });
+
+  it('have their pictures and logos served as PNG images', async () => {
+    for (const event of await events()) {
+      for (const url of [event.event_image_url, event.event_logo_image_url]) {
+        const bytes = await bytesAt(url);
+        expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      }
+    }
+  });
+
+  it('have seat lists with the levels they name, and a library of its own for every seat', async () => {
+    const libraries = new Set<string>();
+    for (const event of await events()) {
+      const [header, ...seats] = seatListRows(
+        new TextDecoder().decode(await bytesAt(event.seat_info.ticket)),
+      );
+      expect(header).toEqual(
+        expect.arrayContaining(['id', 'type', 'cat1', 'cat2', 'cat3', 'cat4', 'cat5', 'cat6']),
+      );
+      const named = Object.entries(event.cate_info?.en ?? {}).filter(([, name]) => name !== '');
+      for (const seat of seats) {
+        expect(seat).toHaveLength(header!.length);
+        for (const level of ['cat1', 'cat2', 'cat3', 'cat4', 'cat5', 'cat6']) {
+          const value = seat[header!.indexOf(level)];
+          if (event.cate_info !== null) expect(value !== '').toBe(named.some(([key]) => key === level));
+        }
+        const id = seat[header!.indexOf('id')];
+        const library = await bytesAt(`${backend.url}/zel/resources/event/event${event.event_id}/${id}.lib`);
+        expect(library.length).toBeGreaterThanOrEqual(24 * 1024);
+        expect(library.length).toBeLessThanOrEqual(40 * 1024);
+        libraries.add(Buffer.from(library).toString('base64'));
+      }
+      expect(seats.length).toBeGreaterThan(0);
+    }
+    expect(libraries.size).toBe(18);
+  });
+});
+
+describe('the static store', () => {
+  it('serves the firmware image of every release that a firmware list names', async () => {
+    const lists = (await readdir(join(defaultDataDir, 'static/firmware'))).filter((name) =>
+      name.endsWith('.json'),
+    );
+    for (const list of lists) {
+      const releases: { path: string }[] = JSON.parse(
+        await readFile(join(defaultDataDir, 'static/firmware', list), 'utf8'),
+      ).data;
+      for (const release of releases) {
+        const image = await bytesAt(`${backend.url}/zel/resources/${release.path}`);
+        expect(image.length).toBeGreaterThanOrEqual(60 * 1024);
+      }
+    }
+  });
+
+  it('serves every file of the resource pack at the size the pack gives', async () => {
+    const pack = (await (await zel2('user/resources/updates?language_code=en')).json()).data;
+    const media = [...pack.resources.images, ...pack.resources.animations];
+    expect(media.length).toBeGreaterThan(0);
+    for (const file of media) {
+      expect(file.url.startsWith(`${backend.url}/zel/resources/`)).toBe(true);
+      expect((await bytesAt(file.url)).length).toBe(file.filesize);
+    }
+  });
+});
+
+describe('the second back end', () => {
+  it('hands out a fresh key for every new user', async () => {
+    const keys = await Promise.all(
+      [1, 2].map(async () => (await (await zel2('user', { method: 'POST' })).json()).data),
+    );
+    for (const key of keys)
+      expect(key.qr).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[0].qr).not.toBe(keys[1].qr);
+    expect(keys[0].id).not.toBe(keys[1].id);
+  });
+
+  it.each([
+    ['a key', '0b7e3f42-5d1c-4a8e-9f60-2c4b8d1e7a93', 200],
+    ['no key', 'my code', 400],
+    ['nothing', undefined, 400],
+  ])('restores %s as asked, or refuses it', async (_, restoreUUID, status) => {
+    const answer = await zel2('user/restore', {
+      method: 'PATCH',
+      body: JSON.stringify({ baseUUID: '5f0c7a3e-2b9d-4e61-8c4a-7d1e9b2f6a30', restoreUUID }),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect((await answer.json()).data.qr).toBe(restoreUUID);
+  });
+
+  it.each([
+    ['ko', 'ko'],
+    ['en', 'en'],
+    ['xx', 'en'],
+    ['../en', 'en'],
+  ])('answers the texts of %s with those of %s', async (asked, answered) => {
+    const texts = (await (await zel2(`user/resources/language?language_code=${asked}`)).json()).data;
+    const pack = (await (await zel2(`user/resources/updates?language_code=${asked}`)).json()).data;
+    expect([texts.language_code, pack.language_template.language_code]).toEqual([answered, answered]);
+  });
+});

@@ -1,0 +1,37 @@
+import type { VorApiZel2GetResourceUpdateData } from '../backend/zel2/vorApiZel2GetResourceUpdateData';
+import type { FileStore, FileStoreDirectory } from '../platform/fileStore';
+import { resourceMediaFileName } from './resourceFileName';
+import { resourceMediaFolder } from './resourceFolders';
+import { loadedResourcePack, type VorLoadedResourcePack } from './vorLoadedResourcePack';
+
+/**
+ * The pack with the display URLs of its images and animations that are in the media folder, looked up
+ * once here so that views never wait on the file system. A pack without `mediaPath` has none.
+ */
+export async function resolveResourceMedia(
+  files: FileStore,
+  dir: FileStoreDirectory,
+  data: VorApiZel2GetResourceUpdateData,
+): Promise<VorLoadedResourcePack> {
+  if (data.mediaPath === null) return loadedResourcePack(data);
+  const items = [...(data.resources?.images ?? []), ...(data.resources?.animations ?? [])];
+  const names = new Set<string>();
+  for (const item of items) {
+    const name = resourceMediaFileName(item.url);
+    if (name !== null) names.add(name);
+  }
+  const found = await Promise.all(
+    [...names].map(async (name): Promise<[string, string] | null> => {
+      const path = `${resourceMediaFolder}/${name}`;
+      try {
+        return (await files.stat(dir, path))?.type === 'file'
+          ? [name, await files.displayUrl(dir, path)]
+          : null;
+      } catch {
+        // A file that cannot be shown is as good as missing: its slot falls back to the view's default.
+        return null;
+      }
+    }),
+  );
+  return loadedResourcePack(data, new Map(found.filter((entry) => entry !== null)));
+}

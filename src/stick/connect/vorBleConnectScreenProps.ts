@@ -3,7 +3,10 @@ import { flowScreenFields } from '../flowScreenFields';
 
 // The pages of the connect flow.
 
-export const VorBleConnectReadyScreenProps = defineRecord('VorBleConnectReadyScreenProps', flowScreenFields());
+export const VorBleConnectReadyScreenProps = defineRecord(
+  'VorBleConnectReadyScreenProps',
+  flowScreenFields(),
+);
 export type VorBleConnectReadyScreenProps = RecordOf<typeof VorBleConnectReadyScreenProps>;
 
 export const VorBleConnectScreenProps = defineRecord('VorBleConnectScreenProps', flowScreenFields());
@@ -12,5 +15,8 @@ export type VorBleConnectScreenProps = RecordOf<typeof VorBleConnectScreenProps>
 export const VorBleConnectDoneScreenProps = defineRecord('VorBleConnectDoneScreenProps', flowScreenFields());
 export type VorBleConnectDoneScreenProps = RecordOf<typeof VorBleConnectDoneScreenProps>;
 
-export const VorBleConnectFailedScreenProps = defineRecord('VorBleConnectFailedScreenProps', flowScreenFields());
+export const VorBleConnectFailedScreenProps = defineRecord(
+  'VorBleConnectFailedScreenProps',
+  flowScreenFields(),
+);
 export type VorBleConnectFailedScreenProps = RecordOf<typeof VorBleConnectFailedScreenProps>;

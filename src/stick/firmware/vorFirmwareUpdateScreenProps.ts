@@ -3,7 +3,10 @@ import { flowScreenFields } from '../flowScreenFields';
 
 // The ready and update pages of the firmware flow; its done and failed pages take nothing.
 
-export const VorFirmwareUpdateReadyScreenProps = defineRecord('VorFirmwareUpdateReadyScreenProps', flowScreenFields());
+export const VorFirmwareUpdateReadyScreenProps = defineRecord(
+  'VorFirmwareUpdateReadyScreenProps',
+  flowScreenFields(),
+);
 export type VorFirmwareUpdateReadyScreenProps = RecordOf<typeof VorFirmwareUpdateReadyScreenProps>;
 
 export const VorFirmwareUpdateScreenProps = defineRecord('VorFirmwareUpdateScreenProps', flowScreenFields());

@@ -147,6 +147,14 @@ function buildPack(images: Map<string, MediaFile>, animations: Map<string, Media
     slotsByScreen.set(slot.screenId, slots);
   }
 
+  for (const [names, all] of [
+    [imageIds, resourceDrawings],
+    [animationIds, resourceAnimations],
+  ] as const) {
+    const unused = Object.keys(all).filter((name) => !names.has(name));
+    if (unused.length > 0) throw new Error(`No slot shows ${unused.join(', ')}`);
+  }
+
   const fileResource = <T>(
     ids: Map<string, number>,
     files: Map<string, MediaFile>,

@@ -27,5 +27,7 @@ export function serveBytes(
     response.end(body);
     return;
   }
-  response.write(body.subarray(0, options.cutAfter), () => setTimeout(() => response.socket?.destroy(), 20));
+  // The cut waits long enough for a busy client to read what was sent: a stream that errors drops the
+  // chunks still queued in it.
+  response.write(body.subarray(0, options.cutAfter), () => setTimeout(() => response.socket?.destroy(), 250));
 }

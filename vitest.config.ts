@@ -7,6 +7,9 @@ const shared = () => ({
   define: { __VOR_FLAVOR__: JSON.stringify('kairoDev'), __VOR_DEBUG__: 'true' },
 });
 
+// The app's log lines stay off the console unless a test captures them.
+const setupFiles = ['src/core/log/testing/quietLogs.ts'];
+
 // Date code reads local time, so its tests run again in zones east and west of UTC.
 const datesInZone = (zone: string) => ({
   ...shared(),
@@ -19,6 +22,7 @@ const datesInZone = (zone: string) => ({
       'src/backend/seats/**/*.test.ts',
     ],
     env: { TZ: zone },
+    setupFiles,
   },
 });
 
@@ -32,12 +36,13 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts'],
+          setupFiles,
         },
       },
       {
         ...shared(),
         plugins: [react()],
-        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles },
       },
       datesInZone('Asia/Seoul'),
       datesInZone('America/New_York'),

@@ -7,7 +7,13 @@ const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';
 
 // The browser tests' harness pages join a build only when asked for, so no release build carries them.
 const harnessInput = process.env.VOR_E2E_HARNESS === '1' && {
-  rolldownOptions: { input: { main: 'index.html', bleHarness: 'e2e/harness/ble.html' } },
+  rolldownOptions: {
+    input: {
+      main: 'index.html',
+      bleHarness: 'e2e/harness/ble.html',
+      stickHarness: 'e2e/harness/stick.html',
+    },
+  },
 };
 
 export default defineConfig(({ mode }) => ({

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { BleCharacteristicRef } from '../src/platform/ble/bleCentral';
-import { webAssumedMtu } from '../src/platform/ble/capacitorBleCentral';
+import { type BleCharacteristicRef, unknownBleMtu } from '../src/platform/ble/bleCentral';
 import { VirtualStick } from '../src/platform/ble/virtualStick';
 import {
   type VirtualStickCharacteristicName,
@@ -93,7 +92,7 @@ test('the page picks the stick from the chooser, connects, reads its values and 
       await central.requestConnectionPriority(id, 'high');
       return central.requestMtu(id, 512);
     }, deviceId),
-  ).toBe(webAssumedMtu);
+  ).toBe(unknownBleMtu);
 });
 
 test('the stick drops the link: the page sees the disconnection and can connect again', async ({

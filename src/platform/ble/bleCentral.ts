@@ -1,3 +1,6 @@
+/** What `requestMtu` answers where the platform does not tell the MTU that the link agreed. */
+export const unknownBleMtu = 0;
+
 /** One advertisement that a scan saw. */
 export interface BleAdvertisement {
   readonly deviceId: string;
@@ -104,7 +107,10 @@ export interface BleCentral {
   /** The services found on the connected device. */
   getServices(deviceId: string): Promise<readonly BleGattService[]>;
   requestConnectionPriority(deviceId: string, priority: BleConnectionPriority): Promise<void>;
-  /** Asks for an MTU of this many bytes; answers the MTU granted, which may be less. */
+  /**
+   * Asks for an MTU of this many bytes; answers the MTU granted, which may be less, or `unknownBleMtu`
+   * where the platform does not tell.
+   */
   requestMtu(deviceId: string, mtu: number): Promise<number>;
   read(ref: BleCharacteristicRef): Promise<Uint8Array>;
   /** Answers when the device acknowledged the write. */

@@ -8,8 +8,8 @@ import {
   type ScanResult,
 } from '@capacitor-community/bluetooth-le';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BleAdvertisement, BleConnectionState } from './bleCentral';
-import { createCapacitorBleCentral, webAssumedMtu } from './capacitorBleCentral';
+import { type BleAdvertisement, type BleConnectionState, unknownBleMtu } from './bleCentral';
+import { createCapacitorBleCentral } from './capacitorBleCentral';
 
 const ref = { deviceId: 'A8:3F:A1:00:00:01', service: 's', characteristic: 'c' };
 const options = { services: [], prescanMs: 8000, timeLimitMs: 5000 };
@@ -181,7 +181,7 @@ describe('createCapacitorBleCentral on the web', () => {
     const central = createCapacitorBleCentral(true);
     await central.requestConnectionPriority(ref.deviceId, 'high');
     await central.discoverServices(ref.deviceId);
-    expect(await central.requestMtu(ref.deviceId, 512)).toBe(webAssumedMtu);
+    expect(await central.requestMtu(ref.deviceId, 512)).toBe(unknownBleMtu);
     expect([prioritySpy, discoverSpy, mtuSpy].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });

@@ -1,20 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { BleClient, ConnectionPriority, ScanMode } from '@capacitor-community/bluetooth-le';
-import type {
-  BleAdvertisement,
-  BleCentral,
-  BleCharacteristicRef,
-  BleConnectionHandle,
-  BleConnectionPriority,
-  BleConnectionState,
-  BleScanHandle,
+import {
+  type BleAdvertisement,
+  type BleCentral,
+  type BleCharacteristicRef,
+  type BleConnectionHandle,
+  type BleConnectionPriority,
+  type BleConnectionState,
+  type BleScanHandle,
+  unknownBleMtu,
 } from './bleCentral';
-
-/**
- * The MTU reported on the web. Web Bluetooth neither asks for an MTU nor tells the one the browser
- * agreed, so the web answers the least that every link carries.
- */
-export const webAssumedMtu = 23;
 
 const priorities: Readonly<Record<BleConnectionPriority, ConnectionPriority>> = {
   balanced: ConnectionPriority.CONNECTION_PRIORITY_BALANCED,
@@ -168,7 +163,9 @@ export function createCapacitorBleCentral(web = Capacitor.getPlatform() === 'web
     },
 
     async requestMtu(deviceId) {
-      if (web) return webAssumedMtu;
+      // Web Bluetooth neither asks for an MTU nor tells the one the browser agreed. The least that
+      // every link carries would be no answer either: a transfer would take it for the link's limit.
+      if (web) return unknownBleMtu;
       // The plugin negotiated while connecting, asking for 512 whatever the size given here.
       return BleClient.getMtu(deviceId);
     },

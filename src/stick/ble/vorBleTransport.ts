@@ -156,7 +156,7 @@ export class VorBleTransport {
     return this.state;
   }
 
-  /** The MTU granted on the last connection; 0 before any. */
+  /** The MTU granted on the last connection; 0 before any, and where the platform does not tell it. */
   get mtu(): number {
     return this.grantedMtu;
   }

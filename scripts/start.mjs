@@ -21,6 +21,8 @@ const children = [
     env: {
       ...process.env,
       VOR_FLAVOR: 'kairoDev',
+      // No stick on a development machine: the app talks to a virtual one in the page.
+      VITE_VOR_SIMULATED_STICK: process.env.VITE_VOR_SIMULATED_STICK ?? 'true',
       ZEL_HOST_URL: `${backendOrigin}/zel`,
       ZEL2_HOST_URL: `${backendOrigin}/zel2`,
     },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serveEnvFiles } from '../core/env/testing/serveEnvFiles';
 import { VorEnvConfig } from '../core/env/vorEnvConfig';
@@ -8,6 +8,7 @@ import { VorLogger } from '../core/log/vorLogger';
 import { vorPrefsStorageProvider, vorSecureStorageProvider } from '../core/storage/vorStorageProviders';
 import { VorInitState } from '../core/system/vorInitState';
 import { VorSystemInfo } from '../core/system/vorSystemInfo';
+import { SimulatedBleCentral } from '../platform/ble/simulatedBleCentral';
 import { PushError } from '../platform/push';
 import { createMemoryPlatform } from '../platform/testing/memoryPlatform';
 import { createMemoryPush, type MemoryPushOptions } from '../platform/testing/memoryPush';
@@ -17,9 +18,11 @@ import { main, startApp, type VorStartedApp, type VorStartOptions } from './star
 const devFile = readFileSync(resolve('src/assets/env/.env.dev'), 'utf8');
 
 const started: VorStartedApp[] = [];
-afterEach(() => {
+afterEach(async () => {
   for (const app of started.splice(0)) act(() => app.unmount());
   document.body.innerHTML = '';
+  // The app's calls to the (absent) local back end end soon after; their lines belong to this test.
+  await new Promise((resolve) => setTimeout(resolve, 100));
 });
 
 /**
@@ -54,7 +57,12 @@ async function startUp(files: Readonly<Record<string, string>>, pushOptions: Mem
     },
   });
   const rootElement = document.body.appendChild(document.createElement('div'));
-  const options: VorStartOptions = { platform, rootElement, assetBaseUrl: served.assetBaseUrl };
+  const options: VorStartOptions = {
+    platform,
+    rootElement,
+    assetBaseUrl: served.assetBaseUrl,
+    bleCentral: new SimulatedBleCentral(),
+  };
   const requests = () => served.requests;
   return { steps, uninstall, options, push, memory, rootElement, requests };
 }
@@ -66,6 +74,10 @@ async function startTracked(options: VorStartOptions): Promise<VorStartedApp> {
 }
 
 const firstLaunch = /^debug: \[Setting\] first launched! [0-9a-f-]{36}$/;
+const flavorLine = 'debug: flavor : kairoDev, isManager: false';
+
+/** The splash, the root view's first page. */
+const splashShown = () => document.querySelector('section[data-location="/"]') !== null;
 
 describe('startApp', () => {
   it('runs the start sequence in order and shows the root view with both stores', async () => {
@@ -74,7 +86,9 @@ describe('startApp', () => {
       const app = await startTracked(run.options);
       await vi.waitFor(() => expect(run.steps.filter((line) => firstLaunch.test(line))).toHaveLength(2));
 
-      const shown = run.steps.filter((line) => !firstLaunch.test(line) && !line.includes('VorSystemInfo {'));
+      // The sequence ends with the flavor line; the root view's own lines follow it.
+      const sequence = run.steps.slice(0, run.steps.indexOf(flavorLine) + 1);
+      const shown = sequence.filter((line) => !firstLaunch.test(line) && !line.includes('VorSystemInfo {'));
       expect(shown).toEqual([
         'push.hasDefaultApp',
         'push.initializeDefaultApp',
@@ -82,7 +96,7 @@ describe('startApp', () => {
         'preferences.load',
         'orientation.lockPortraitUp',
         'deviceInfo.packageInfo',
-        'debug: flavor : kairoDev, isManager: false',
+        flavorLine,
       ]);
       expect(run.steps.indexOf('preferences.load')).toBeLessThan(
         run.steps.findIndex((line) => firstLaunch.test(line)),
@@ -96,7 +110,7 @@ describe('startApp', () => {
         app.container.read(vorSecureStorageProvider),
       );
       expect(VorSystemInfo.instance.status).not.toBe(VorInitState.ready);
-      expect(screen.getByRole('heading').textContent).toBe('Light Stick');
+      expect(splashShown()).toBe(true);
     } finally {
       run.uninstall();
     }
@@ -116,9 +130,10 @@ describe('startApp', () => {
     try {
       if (failure) run.push.failNextInitialization(failure);
       await startTracked(run.options);
-      expect(run.steps.filter((line) => line.includes('[FCM]'))).toEqual(lines);
+      const sequence = run.steps.slice(0, run.steps.indexOf(flavorLine) + 1);
+      expect(sequence.filter((line) => line.includes('[FCM]'))).toEqual(lines);
       expect(run.steps).toContain('debug: flavor : kairoDev, isManager: false');
-      expect(screen.getByRole('heading')).toBeTruthy();
+      expect(splashShown()).toBe(true);
     } finally {
       run.uninstall();
     }
@@ -131,7 +146,7 @@ describe('startApp', () => {
       expect(run.requests()).toEqual(['/env/.env.stage']);
       expect(run.push.initializations.map((options) => options.appId)).toEqual(['unknown']);
       expect(run.steps).toContain('debug: flavor : nobodyStage, isManager: false');
-      expect(screen.getByRole('heading')).toBeTruthy();
+      expect(splashShown()).toBe(true);
     } finally {
       run.uninstall();
     }
@@ -143,7 +158,7 @@ describe('main', () => {
     const run = await startUp({ '.env.dev': devFile });
     try {
       await main(run.options);
-      await waitFor(() => expect(screen.getByRole('heading')).toBeTruthy());
+      await waitFor(() => expect(splashShown()).toBe(true));
       expect(run.requests()).toEqual(['/env/.env.dev', '/env/.env.dev']);
     } finally {
       run.uninstall();

@@ -17,8 +17,11 @@ import { VorProviderContainer } from '../core/state/vorProviderContainer';
 import { openStorageServices } from '../core/storage/openStorageServices';
 import { setPortraitOnly } from '../core/system/setPortraitOnly';
 import { initSystemInfo, VorSystemInfo } from '../core/system/vorSystemInfo';
+import type { BleCentral } from '../platform/ble/bleCentral';
 import type { VorPlatform } from '../platform/platform';
-import { PlaceholderRoot } from './PlaceholderRoot';
+import { VorAppRoot } from './root/VorAppRoot';
+import { bleCentralOfBuild } from './wiring/bleCentralOfBuild';
+import { startupOverrides } from './wiring/startupOverrides';
 
 export interface VorStartOptions {
   readonly platform: VorPlatform;
@@ -28,6 +31,8 @@ export interface VorStartOptions {
   readonly flavor?: string;
   /** Where the shipped assets (the environment files) are served from; the page's base unless given. */
   readonly assetBaseUrl?: string;
+  /** The Bluetooth central of the build unless given. */
+  readonly bleCentral?: BleCentral;
 }
 
 /** The app once started: its provider container, and the way to take the views down again. */
@@ -66,16 +71,19 @@ export async function startApp(options: VorStartOptions): Promise<VorStartedApp>
     // Without push the app still works; stopping here would leave the user a blank page.
     logError(`[FCM]initialize failed, going on without push: ${textForm(error)}`);
   }
-  const overrides = await openStorageServices(platform);
+  const storage = await openStorageServices(platform);
   await setPortraitOnly(platform.orientation);
   initSystemInfo(VorSystemInfo.instance, platform.deviceInfo);
   logDebug(`flavor : ${flavor}, isManager: ${vorIsManager}`);
-  const container = new VorProviderContainer({ overrides });
+  const central = options.bleCentral ?? (await bleCentralOfBuild());
+  const container = new VorProviderContainer({
+    overrides: [...storage, ...startupOverrides(platform, central)],
+  });
   root.render(
     <StrictMode>
       <VorProviderScope container={container}>
         <VorErrorBoundary>
-          <PlaceholderRoot />
+          <VorAppRoot />
         </VorErrorBoundary>
       </VorProviderScope>
     </StrictMode>,

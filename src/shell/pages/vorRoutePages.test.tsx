@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { render, waitFor } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { VorApiZelGetEventInfoResponse } from '../../backend/zel/vorApiZelGetEventInfo';
+import { VorApiZelGetFaqListS3Response } from '../../backend/zel/vorApiZelGetFaqListS3';
+import { VorApiZelGetNewsListS3Response } from '../../backend/zel/vorApiZelGetNewsListS3';
+import { captureLogs } from '../../core/log/testing/captureLogs';
+import { VorRouterView } from '../../core/routes/VorRouterView';
+import { vorRouterProvider } from '../../core/routes/vorRouter';
+import { vorRouteTable } from '../../core/routes/vorRouteTable';
+import { VorProviderScope } from '../../core/state/VorProviderScope';
+import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
+import { shellTestContainer } from '../testing/shellTestContainer';
+import { vorRoutePages } from './vorRoutePages';
+
+const served = (path: string): unknown => JSON.parse(readFileSync(resolve('dev-backend/data', path), 'utf8'));
+const event = VorApiZelGetEventInfoResponse.fromJson(served('zel/api/events/view2/GET.json')).data![0]!;
+const faq = VorApiZelGetFaqListS3Response.fromJson(served('static/lists/faq/2_1/list.json')).data![0]!
+  .list[0]!;
+const news = VorApiZelGetNewsListS3Response.fromJson(served('static/lists/notice/2_1/list.json')).data![0]!
+  .list[0]!;
+
+/** A location, the extra handed with it, and texts its page must show (props by their text form). */
+const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
+  ['/', null, []],
+  ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
+  ['/main?is-app-start=true', null, ['VorMainRoute', 'VorMainScreen']],
+  ['/main/manager', null, ['Manager home screen not provided']],
+  ['/dev', null, ['VorDevHomeRoute', 'DevHomeScreen']],
+  ['/dev/font', null, ['VorDevFontRoute', 'DevFontTestScreen']],
+  ['/dev/widget', null, ['VorDevWidgetRoute', 'DevWidgetTestScreen']],
+  ['/dev/widget2', null, ['VorDevWidget2Route', 'DevWidgetTest2Screen']],
+  ['/dev/view', null, ['VorDevViewRoute', 'DevViewTestScreen']],
+  ['/example/7?param2=8', null, ['VorExampleRoute', 'ExampleScreen']],
+  [
+    '/ble/connect/ready?landing=seat-entry',
+    event,
+    [
+      'VorBleConnectReadyScreen',
+      'VorBleConnectReadyScreenProps(landing: VorBleLanding.seatEntry, $extra: VorApiZelEventInfoData(',
+    ],
+  ],
+  ['/ble/connect', null, ['VorBleConnectScreenProps(landing: VorBleLanding.pop, $extra: null)']],
+  [
+    '/ble/connect/done?landing=self-mode',
+    null,
+    ['VorBleConnectDoneScreenProps(landing: VorBleLanding.selfMode'],
+  ],
+  ['/ble/connect/failed', null, ['VorBleConnectFailedRoute', 'VorBleConnectFailedScreenProps(']],
+  ['/event', null, ['VorEventRoute', 'VorEventScreen']],
+  ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
+  ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
+  ['/event/seat/entry', event, ['VorSeatEntryScreenProps(eventInfo: VorApiZelEventInfoData(']],
+  ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
+  [
+    '/event/library/download/done?ssid=KAIRO_LS&mac=A8%3A3F',
+    event,
+    ['VorLibraryDownloadDoneScreenProps(eventInfo: VorApiZelEventInfoData(', 'ssid: KAIRO_LS, mac: A8:3F)'],
+  ],
+  [
+    '/event/library/download/failed',
+    event,
+    ['VorLibraryDownloadFailedScreenProps(eventInfo: VorApiZelEventInfoData('],
+  ],
+  ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
+  ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
+  [
+    '/firmware/update/ready?landing=library-download',
+    null,
+    ['VorFirmwareUpdateReadyScreenProps(landing: VorBleLanding.libraryDownload'],
+  ],
+  ['/firmware/update', null, ['VorFirmwareUpdateScreenProps(landing: VorBleLanding.pop']],
+  [
+    '/firmware/update/done?landing=seat-entry',
+    null,
+    ['VorFirmwareUpdateDoneRoute', 'VorFirmwareUpdateDoneScreen'],
+  ],
+  ['/firmware/update/failed', null, ['VorFirmwareUpdateFailedRoute', 'VorFirmwareUpdateFailedScreen']],
+  ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
+  ['/mymenu', null, ['VorMyMenuScreen']],
+  ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
+  ['/mymenu/setting/language', null, ['VorSettingLanguageScreen']],
+  ['/mymenu/mycode', null, ['VorMyCodeScreen']],
+  ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
+  ['/news', null, ['VorNewsScreen']],
+  ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
+  ['/self', null, ['VorSelfPlaygroundScreen']],
+  ['/terms', null, ['VorTermsScreen']],
+  ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],
+  ['/dday/player/image', null, ['VorImageWmoPlayerScreenProps(dday: null)']],
+  ['/dday/player/video', event, ['VorVideoWmoPlayerScreenProps(dday: null)']],
+];
+
+async function routerView() {
+  captureLogs();
+  const rig = await shellTestContainer();
+  const view = render(
+    <VorProviderScope container={rig.container}>
+      <VorDynamicResourceScope value={null}>
+        <VorRouterView pages={vorRoutePages} history={null} />
+      </VorDynamicResourceScope>
+    </VorProviderScope>,
+  );
+  onTestFinished(() => view.unmount());
+  return { router: rig.container.notifier(vorRouterProvider), view };
+}
+
+describe('the route pages', () => {
+  it('cover every route of the table', () => {
+    const matched = new Set(
+      routes.map(([location]) => vorRouteTable.find((route) => route.matchPath(location.split('?')[0]!))),
+    );
+    expect(matched).toEqual(new Set(vorRouteTable));
+  });
+
+  it('open a page for every route, with the props its screen takes', async () => {
+    const { router, view } = await routerView();
+    for (const [location, extra, texts] of routes) {
+      router.goLocation(location, extra);
+      const page = await vi.waitFor(() => {
+        const found = [...view.container.querySelectorAll('section')].find(
+          (section) => section.dataset.location === location,
+        );
+        expect(found, location).toBeDefined();
+        return found!;
+      });
+      for (const text of texts) expect(page.textContent, location).toContain(text);
+      expect(page.textContent, location).not.toMatch(/Page Not Found/);
+    }
+  });
+
+  it('refuses a details route handed a record of another kind', async () => {
+    const { router, view } = await routerView();
+    router.goLocation('/faq/details', news);
+    await waitFor(() => expect(view.container.textContent).toContain('"/faq/details" needs a FAQ entry.'));
+  });
+});

@@ -1,0 +1,42 @@
+import { vorLocationCheckProvider } from '../../core/appState/vorLocationCheckProvider';
+import { vorMasterSetLoaderProvider } from '../../core/appState/vorMasterSetLoaderProvider';
+import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
+import { loadLanguageCode } from '../../core/language/loadLanguageCode';
+import { vorLanguageCodeLoaderProvider } from '../../core/language/vorLanguageCodeLoaderProvider';
+import type { VorProviderOverride } from '../../core/state/vorProvider';
+import { vorSecureStorageProvider } from '../../core/storage/vorStorageProviders';
+import { VorSystemInfo } from '../../core/system/vorSystemInfo';
+import type { BleCentral } from '../../platform/ble/bleCentral';
+import type { VorPlatform } from '../../platform/platform';
+import { fetchMasterSet } from '../../resources/masterSet/fetchMasterSet';
+import { loadMasterSet } from '../../resources/masterSet/loadMasterSet';
+import { vorBlePortsProvider } from '../../stick/ble/vorBlePortsProvider';
+import { firmwareInfoFetch } from './fetchFirmwareInfo';
+
+/**
+ * What start-up gives the app-wide providers besides the two stores: the phone's ports, and the
+ * services of the layers above the app core that those providers call.
+ */
+export function startupOverrides(platform: VorPlatform, central: BleCentral): VorProviderOverride[] {
+  return [
+    vorPlatformProvider.overrideWithValue(platform),
+    vorMasterSetLoaderProvider.overrideWithValue(async (app) => {
+      const load = await loadMasterSet({
+        artist: app.artist,
+        fetchMasterSet: () => fetchMasterSet(platform.files),
+      });
+      return load.ok ? { devices: load.devices } : null;
+    }),
+    // The launch statistics come with the concert events; until then the check stops at once.
+    vorLocationCheckProvider.overrideWithValue(async () => null),
+    vorLanguageCodeLoaderProvider.overrideWithValue((ref) =>
+      loadLanguageCode(ref.read(vorSecureStorageProvider), platform.locale),
+    ),
+    vorBlePortsProvider.overrideWithValue({
+      central,
+      permissions: platform.permissions,
+      systemInfo: VorSystemInfo.instance,
+      fetchFirmwareInfo: firmwareInfoFetch(platform.files),
+    }),
+  ];
+}

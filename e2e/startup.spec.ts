@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
+import { type PrivateBackend, usePrivateBackend } from './privateBackend';
 
 /** The app's log lines, as the development build writes them to the console. */
 function collectConsole(page: Page): string[] {
@@ -8,16 +9,162 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
-test('a first launch runs the start sequence in order and shows the app', async ({ page }) => {
+/** The user's key as the secure store keeps it on the web (under a prefix of its own). */
+function storedAccessKey(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index);
+      if (key?.endsWith('common_accessKey')) return localStorage.getItem(key);
+    }
+    return null;
+  });
+}
+
+/** The paths of every file the page keeps in its origin-private file system. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
+      for await (const [name, handle] of folder.entries()) {
+        if (handle.kind === 'file') paths.push(`${prefix}${name}`);
+        else await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return paths;
+  });
+}
+
+/** How many of the pack's media files the back end has served. */
+async function mediaRequests(backend: PrivateBackend): Promise<number> {
+  return (await backend.requests()).filter((request) => request.path.startsWith('/zel/resources/resource/'))
+    .length;
+}
+
+const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+/** The main screen, a placeholder for now. */
+const mainScreen = (page: Page) => page.getByText('VorMainScreen');
+const guideTitle = (page: Page) => page.getByRole('heading', { name: 'App permissions' });
+const confirmGuide = (page: Page) => page.getByRole('button', { name: 'OK' });
+
+let backend: PrivateBackend | null = null;
+test.afterEach(async () => {
+  await backend?.close();
+  backend = null;
+});
+
+test('a first launch runs the start sequence in order and keeps no secret in the log', async ({ page }) => {
   const lines = collectConsole(page);
   await page.goto(appUrl('/'));
-  await expect(page.getByRole('heading', { name: 'Light Stick' })).toBeVisible();
-  await expect.poll(() => lines.filter((line) => line.includes('[Setting] first launched! ')).length).toBe(2);
-  const order = ['[FCM]initialized!', 'flavor : kairoDev, isManager: false', 'VorSystemInfo {'].map((text) =>
-    lines.findIndex((line) => line.includes(text)),
-  );
+  await expect(guideTitle(page)).toBeVisible({ timeout: 10_000 });
+  expect(lines.filter((line) => line.includes('[Setting] first launched! '))).toHaveLength(2);
+  const order = [
+    '[FCM]initialized!',
+    'flavor : kairoDev, isManager: false',
+    '[UserApp]Rebuild user app!',
+  ].map((text) => lines.findIndex((line) => line.includes(text)));
   expect(order.every((index) => index >= 0)).toBe(true);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
-  // The environment file's secrets never reach the log.
-  expect(lines.join('\n')).not.toContain('dev-local-api-key');
+  const key = await storedAccessKey(page);
+  expect(key).toMatch(uuid);
+  // Neither the environment file's secret nor the user's key reaches the log.
+  const log = lines.join('\n');
+  expect(log).not.toContain('dev-local-api-key');
+  expect(log).not.toContain(key);
+});
+
+test('a first launch downloads the pack with its progress and keeps it, then the guide leads to the main screen; the next launch goes straight there with the kept pack', async ({
+  page,
+}) => {
+  backend = await usePrivateBackend(page);
+  // Slow media, so that the download view stays long enough to be seen.
+  await backend.fault({ path: '/zel/resources/resource/', prefix: true, delayMs: 150 });
+  const lines = collectConsole(page);
+  await page.goto(appUrl('/'));
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  // The percentage moves on from 0 as the files arrive.
+  await expect(page.getByText(/^([1-9]\d?|100)%$/)).toBeVisible();
+
+  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
+  expect(page.url()).toContain('/permission/guide?show-title-bar=false');
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  expect(await storedAccessKey(page)).toMatch(uuid);
+  const keyRequests = (await backend.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/zel2/api/v1/user',
+  );
+  expect(keyRequests.map((request) => request.status)).toEqual([200]);
+
+  await confirmGuide(page).click();
+  await expect(mainScreen(page)).toBeVisible();
+  expect(page.url()).toContain('/main?is-app-start=true');
+  const downloaded = await mediaRequests(backend);
+  expect(downloaded).toBeGreaterThan(0);
+  const kept = await storedFiles(page);
+  expect(kept.filter((path) => path.includes('splash_bg'))).not.toHaveLength(0);
+
+  lines.length = 0;
+  await page.reload();
+  await expect(mainScreen(page)).toBeVisible({ timeout: 10_000 });
+  // The pack comes from the file store: not one media file is fetched again.
+  expect(await mediaRequests(backend)).toBe(downloaded);
+  expect(await storedFiles(page)).toEqual(expect.arrayContaining(kept));
+  expect(lines.some((line) => line.endsWith('[Splash]GoMain3...'))).toBe(true);
+  expect(lines.some((line) => line.includes('[Splash]GoGuide...'))).toBe(false);
+  expect(lines.some((line) => line.includes('Already have qr!! : '))).toBe(true);
+});
+
+test('failed calls of the back end show one shared box, however many fail at once', async ({ page }) => {
+  backend = await usePrivateBackend(page);
+  await backend.fault([
+    // The pack waits, so that the splash stays under the box.
+    { path: '/zel2/api/v1/user/resources/updates', method: 'GET', delayMs: 4000 },
+    { path: '/zel2/api/v1/user', method: 'POST', status: 500 },
+    { path: '/zel/resources/lists/master_set.json', method: 'GET', status: 503 },
+  ]);
+  const lines = collectConsole(page);
+  await page.goto(appUrl('/'));
+  const box = page.getByRole('dialog');
+  await expect(box).toBeVisible();
+  await expect
+    .poll(() => lines.filter((line) => line.includes('❌ [ERROR]')).length, { timeout: 5_000 })
+    .toBeGreaterThanOrEqual(2);
+  await page.waitForTimeout(300);
+  await expect(box).toHaveCount(1);
+  // No pack yet: the built-in texts of the app language (the browser's English).
+  const temporary = 'A temporary error has occurred.\nPlease try again later.';
+  await expect(box.getByRole('heading')).toHaveText(temporary);
+  await expect(box).toContainText('Please try again later.');
+  await box.getByRole('button', { name: 'OK' }).click();
+  await expect(box).toHaveCount(0);
+  expect(await storedAccessKey(page)).toBeNull();
+  // The pack arrives in the end, and the app goes on.
+  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
+  await expect(box).toHaveCount(0);
+});
+
+test('a pack that cannot be downloaded leaves the splash with its message', async ({ page }) => {
+  backend = await usePrivateBackend(page);
+  // One file of the pack's media is enough: the pack is put in use only whole.
+  await backend.fault({ path: '/zel/resources/resource/splash_bg', prefix: true, status: 500 });
+  await page.goto(appUrl('/'));
+  const box = page.getByRole('dialog');
+  await expect(box).toContainText('Fail to download resource!', { timeout: 15_000 });
+  await expect(box.getByRole('button')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a push service that cannot join its topic is logged, and the app goes on', async ({
+  page,
+  context,
+}) => {
+  // With notifications allowed the push set-up runs to the topics, which a web page cannot join.
+  await context.grantPermissions(['notifications']);
+  const lines = collectConsole(page);
+  await page.goto(appUrl('/'));
+  await expect(guideTitle(page)).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => lines.some((line) => line.includes('[FCM] error! = '))).toBe(true);
+  expect(lines.some((line) => line.includes('[FCM] Subscribed: '))).toBe(false);
+  await confirmGuide(page).click();
+  await expect(mainScreen(page)).toBeVisible();
 });

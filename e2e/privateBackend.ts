@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+import type { FaultRule } from '../dev-backend/faultSwitch';
+import type { LoggedRequest } from '../dev-backend/requestLog';
+import { type DevBackend, startDevBackend } from '../dev-backend/server';
+
+/** A local back end of one test's own, which the test's page talks to in place of the shared one. */
+export interface PrivateBackend {
+  readonly url: string;
+  /** Sets fault rules over HTTP, as a test on another machine would. */
+  fault(rules: FaultRule | readonly FaultRule[]): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts a back end for this test alone and points the page's environment file at it, so that its
+ * faults reach no other test: the tests run in parallel, and the shared back end serves them all.
+ */
+export async function usePrivateBackend(page: Page): Promise<PrivateBackend> {
+  const backend: DevBackend = await startDevBackend({ port: 0, host: '127.0.0.1' });
+  await page.route('**/env/.env.*', async (route) => {
+    const response = await route.fetch();
+    const text = (await response.text())
+      .replace(/^ZEL_HOST_URL=.*$/m, `ZEL_HOST_URL=${backend.url}/zel`)
+      .replace(/^ZEL2_HOST_URL=.*$/m, `ZEL2_HOST_URL=${backend.url}/zel2`);
+    await route.fulfill({ response, body: text });
+  });
+  const control = `${backend.url}/__control`;
+  return {
+    url: backend.url,
+    async fault(rules) {
+      const answer = await fetch(`${control}/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(rules),
+      });
+      if (!answer.ok) throw new Error(`The fault switch refused the rules: ${await answer.text()}`);
+    },
+    async requests() {
+      return (await (await fetch(`${control}/requests`)).json()) as LoggedRequest[];
+    },
+    close: () => backend.close(),
+  };
+}

@@ -1,6 +1,7 @@
 import { networkInterfaces } from 'node:os';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type DevBackend, startDevBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { startDevBackend } from './server';
+import { devBackendForSuite } from './testing/devBackendForSuite';
 import { rawRequest } from './testing/rawRequest';
 import { makeTempDataDir } from './testing/tempDataDir';
 
@@ -14,24 +15,7 @@ const postJson = (url: string, body: unknown, headers: Record<string, string> = 
   });
 
 describe('the control endpoints', () => {
-  let backend: DevBackend;
-  let removeDataDir: () => Promise<void>;
-
-  beforeAll(async () => {
-    const data = await makeTempDataDir({ 'zel/api/events/view2/GET.json': '{"code":200}' });
-    removeDataDir = data.remove;
-    backend = await startDevBackend({ dataDir: data.dir });
-  });
-
-  afterEach(() => {
-    backend.faults.clear();
-    backend.clearRequests();
-  });
-
-  afterAll(async () => {
-    await backend.close();
-    await removeDataDir();
-  });
+  const backend = devBackendForSuite({ files: { 'zel/api/events/view2/GET.json': '{"code":200}' } });
 
   it('set, list and clear the faults over HTTP', async () => {
     const set = await postJson(`${backend.url}/__control/faults`, [

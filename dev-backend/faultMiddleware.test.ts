@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { patternBytes } from './generatedFiles';
-import { type DevBackend, startDevBackend } from './server';
+import { devBackendForSuite } from './testing/devBackendForSuite';
 import { rawRequest } from './testing/rawRequest';
-import { makeTempDataDir } from './testing/tempDataDir';
 
 // Bigger than one read chunk, so a truncation cuts a stream that is still being read.
 const firmware = patternBytes(150_000);
@@ -11,26 +10,8 @@ const eventsPath = '/zel/api/events/view2';
 const eventsJson = '{"code":200,"data":[{"id":1}]}';
 
 describe('faults', () => {
-  let backend: DevBackend;
-  let removeDataDir: () => Promise<void>;
-
-  beforeAll(async () => {
-    const data = await makeTempDataDir({
-      'static/firmware/fw.bin': firmware,
-      'zel/api/events/view2/GET.json': eventsJson,
-    });
-    removeDataDir = data.remove;
-    backend = await startDevBackend({ dataDir: data.dir });
-  });
-
-  afterEach(() => {
-    backend.faults.clear();
-    backend.clearRequests();
-  });
-
-  afterAll(async () => {
-    await backend.close();
-    await removeDataDir();
+  const backend = devBackendForSuite({
+    files: { 'static/firmware/fw.bin': firmware, 'zel/api/events/view2/GET.json': eventsJson },
   });
 
   it('delays the answer, alone or before another fault', async () => {

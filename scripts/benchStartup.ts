@@ -1,43 +1,14 @@
 // Start-up to the main screen with a stored resource pack, in headless Chromium at a 4x CPU slow-down,
 // and the JavaScript that start-up loads. Run with: npx tsx scripts/benchStartup.ts
-import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
 import { startDevBackend } from '../dev-backend/server';
 import { findChromium } from './ensureInstalled.mjs';
+import { type PreviewedBuild, previewBuild } from './previewBuild';
 
 const runs = 7;
 const cpuSlowdown = 4;
 const viewport = { width: 360, height: 690 };
-const viteCli = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
-
-/** A release build (no log lines) of the development flavor, pointed at the local back end. */
-function build(outDir: string, backendUrl: string): Promise<void> {
-  const env = {
-    ...process.env,
-    VOR_FLAVOR: 'kairoDev',
-    VOR_DEBUG: 'false',
-    ZEL_HOST_URL: `${backendUrl}/zel`,
-    ZEL2_HOST_URL: `${backendUrl}/zel2`,
-  };
-  const child = spawn(
-    process.execPath,
-    [viteCli, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      env,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The build failed (${code})`))));
-  });
-}
 
 /** Notes, in the page, when the main screen's page first appears. */
 function markMainScreen(): void {
@@ -84,18 +55,13 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 
 const backend = await startDevBackend({ port: 0, host: '127.0.0.1' });
-const outDir = await mkdtemp(join(tmpdir(), 'vor-bench-build-'));
 const browser = await chromium.launch({ executablePath });
+let app: PreviewedBuild | undefined;
 try {
-  await build(outDir, backend.url);
-  const server = await preview({
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('vite preview gave no address');
+  // A release build (no log lines) of the development flavor, pointed at the local back end.
+  app = await previewBuild(backend.url, { VOR_DEBUG: 'false' });
+  process.stderr.write(app.buildOutput);
+  const { url } = app;
   const context = await browser.newContext({ viewport });
   await context.addInitScript(markMainScreen);
 
@@ -119,7 +85,6 @@ try {
     await page.close();
   }
   await context.close();
-  await server.close();
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   const raw = bodies.reduce((sum, body) => sum + body.length, 0);
@@ -134,6 +99,6 @@ try {
   console.log(`JavaScript that start-up loads: ${bodies.length} files, ${kib(raw)}, ${kib(gzip)} gzip`);
 } finally {
   await browser.close();
+  await app?.close();
   await backend.close();
-  await rm(outDir, { recursive: true, force: true });
 }

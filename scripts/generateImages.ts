@@ -7,16 +7,15 @@
  * the white back arrow, the red alert). Text is set in Pretendard from its npm package, never in
  * whatever fonts the machine has, so the text images come out the same everywhere.
  */
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { VorImages } from '../src/kit/images/vorImages';
+import { packagedFontsOnly } from './packagedFontsOnly';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const imagesDir = join(root, 'src/assets/images');
 const drawingsDir = join(imagesDir, 'svg');
-const fontsDir = join(root, 'node_modules/pretendard/dist/public/static');
 
 const ink = '#1A1A1A';
 const white = '#FFFFFF';
@@ -114,25 +113,13 @@ const drawings: Readonly<Record<VorImages['name'], VorImageDrawing>> = {
   img_kairo_artistphoto_shadow: { width: 360, height: 480, lossy: true },
 };
 
-/** Fontconfig that sees only the packaged Pretendard; it must be in place before sharp loads. */
-async function packagedFontsOnly(): Promise<string> {
-  const dir = await mkdtemp(join(tmpdir(), 'vor-fonts-'));
-  const config = join(dir, 'fonts.conf');
-  await writeFile(
-    config,
-    `<?xml version="1.0"?>\n<fontconfig><dir>${fontsDir}</dir><cachedir>${dir}</cachedir></fontconfig>\n`,
-  );
-  process.env.FONTCONFIG_FILE = config;
-  return dir;
-}
-
 function sized(svg: string, drawing: Required<Omit<VorImageDrawing, 'source' | 'lossy'>>): string {
   if (!svg.startsWith('<svg ')) throw new Error('a drawing must start with its <svg> element');
   const { width, height, color } = drawing;
   return svg.replace('<svg ', `<svg width="${width}" height="${height}" color="${color}" `);
 }
 
-const fontConfigDir = await packagedFontsOnly();
+const removeFontConfig = await packagedFontsOnly();
 try {
   const { default: sharp } = await import('sharp');
   const expected = new Set(VorImages.values.map((image) => image.fileName));
@@ -150,5 +137,5 @@ try {
   }
   console.log(`${expected.size} images written to ${imagesDir}`);
 } finally {
-  await rm(fontConfigDir, { recursive: true, force: true });
+  await removeFontConfig();
 }

@@ -10,8 +10,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { staticStoreBase } from '../dev-backend/staticStore';
@@ -28,6 +27,7 @@ import {
 import { VorDateTime } from '../src/core/dates/vorDateTime';
 import { $drSlot } from '../src/resources/drSlot';
 import { VorScreenId } from '../src/resources/vorScreenId';
+import { packagedFontsOnly } from './packagedFontsOnly';
 import { lottieDocument } from './resourcePack/lottie';
 import { resourceAnimations } from './resourcePack/resourceAnimations';
 import { resourceDrawings } from './resourcePack/resourceDrawings';
@@ -46,7 +46,6 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const mediaFolder = 'resource';
 const mediaDir = join(root, 'dev-backend/data/static', mediaFolder);
 const packFile = join(root, 'dev-backend/data/resourcePack/pack.json');
-const fontsDir = join(root, 'node_modules/pretendard/dist/public/static');
 
 // Ids by kind, so that an id in the pack's withdrawn list names one resource whatever its kind.
 const firstId = { color: 101, image: 201, animation: 301 } as const;
@@ -67,18 +66,6 @@ const formattedJson = (value: unknown): string =>
 
 const hashed = (name: string, extension: string, bytes: Uint8Array) =>
   `${name}.${createHash('sha256').update(bytes).digest('hex').slice(0, 8)}.${extension}`;
-
-/** Fontconfig that sees only the packaged Pretendard; it must be in place before sharp loads. */
-async function packagedFontsOnly(): Promise<string> {
-  const dir = await mkdtemp(join(tmpdir(), 'vor-fonts-'));
-  const config = join(dir, 'fonts.conf');
-  await writeFile(
-    config,
-    `<?xml version="1.0"?>\n<fontconfig><dir>${fontsDir}</dir><cachedir>${dir}</cachedir></fontconfig>\n`,
-  );
-  process.env.FONTCONFIG_FILE = config;
-  return dir;
-}
 
 async function renderImages(): Promise<Map<string, MediaFile>> {
   const { default: sharp } = await import('sharp');
@@ -213,7 +200,7 @@ function buildPack(images: Map<string, MediaFile>, animations: Map<string, Media
   });
 }
 
-const fontConfigDir = await packagedFontsOnly();
+const removeFontConfig = await packagedFontsOnly();
 try {
   const images = await renderImages();
   const animations = writeAnimations();
@@ -233,5 +220,5 @@ try {
   const bytes = media.reduce((sum, file) => sum + file.bytes.length, 0);
   console.log(`${media.length} media files (${bytes} bytes) written to ${mediaDir}; the pack to ${packFile}`);
 } finally {
-  await rm(fontConfigDir, { recursive: true, force: true });
+  await removeFontConfig();
 }

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { createMemoryKeyValues, type MemoryKeyValues } from './memoryKeyValues';
 
 export type PreferenceValue = boolean | string;
 
@@ -38,25 +39,10 @@ export function createWebPreferences(): PreferencesPort {
   };
 }
 
-export interface MemoryPreferences extends PreferencesPort {
-  readonly values: ReadonlyMap<string, PreferenceValue>;
-}
+export interface MemoryPreferences extends PreferencesPort, MemoryKeyValues<PreferenceValue> {}
 
 export function createMemoryPreferences(
   initial: Readonly<Record<string, PreferenceValue>> = {},
 ): MemoryPreferences {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    async get(key) {
-      return values.get(key);
-    },
-    async set(key, value) {
-      values.set(key, value);
-    },
-    async remove(key) {
-      values.delete(key);
-    },
-    async load() {},
-  };
+  return { ...createMemoryKeyValues(initial), async load() {} };
 }

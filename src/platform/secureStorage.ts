@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { createMemoryKeyValues, type MemoryKeyValues } from './memoryKeyValues';
 
 /** The encrypted key-value store; it keeps texts only. */
 export interface SecureStoragePort {
@@ -24,24 +25,10 @@ export function createWebSecureStorage(): SecureStoragePort {
   };
 }
 
-export interface MemorySecureStorage extends SecureStoragePort {
-  readonly values: ReadonlyMap<string, string>;
-}
+export interface MemorySecureStorage extends SecureStoragePort, MemoryKeyValues<string> {}
 
 export function createMemorySecureStorage(
   initial: Readonly<Record<string, string>> = {},
 ): MemorySecureStorage {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    async get(key) {
-      return values.get(key);
-    },
-    async set(key, value) {
-      values.set(key, value);
-    },
-    async remove(key) {
-      values.delete(key);
-    },
-  };
+  return createMemoryKeyValues(initial);
 }

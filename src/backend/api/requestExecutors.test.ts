@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultRule } from '../../../dev-backend/faultSwitch';
-import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
-import { makeTempDataDir } from '../../../dev-backend/testing/tempDataDir';
+import { defaultApiKey } from '../../../dev-backend/server';
+import { devBackendForSuite } from '../../../dev-backend/testing/devBackendForSuite';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { VorCompany } from '../../core/editions/vorCompany';
 import { VorLanguageCode } from '../../core/language/vorLanguageCode';
@@ -42,11 +42,8 @@ const report = VorApiZelNotifyLibraryDownloadSuccessRequest.create({
   is_venue: false,
 });
 
-let backend: DevBackend;
-let removeDataDir: () => Promise<void>;
-
-beforeAll(async () => {
-  const data = await makeTempDataDir({
+const backend = devBackendForSuite({
+  files: {
     'zel/api/lib-down/success/GET.json': '{"code":200,"msg":"success"}',
     'zel/answers/no-code/GET.json': '{"msg":"success"}',
     'zel/answers/list/GET.json': '[{"code":200}]',
@@ -55,19 +52,8 @@ beforeAll(async () => {
     'zel2/api/v1/user/restore/PATCH.json': '{"data":{"id":1,"qr":"0b7e3f42-5d1c-4a8e-9f60-2c4b8d1e7a93"}}',
     'zel2/api/v1/user/resources/updates/GET.json':
       '{"code":200,"data":{"dist_ver":3,"last_updated_time":"20261201090000"}}',
-  });
-  removeDataDir = data.remove;
-  backend = await startDevBackend({ dataDir: data.dir, routes: [] });
-});
-
-afterEach(() => {
-  backend.faults.clear();
-  backend.clearRequests();
-});
-
-afterAll(async () => {
-  await backend.close();
-  await removeDataDir();
+  },
+  routes: [],
 });
 
 const shortLimits = { connectMs: 150, receiveMs: 150 };

@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { VorCompany } from '../../core/editions/vorCompany';
-import { VorEnvConfig } from '../../core/env/vorEnvConfig';
 import { VorLanguageCode } from '../../core/language/vorLanguageCode';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorTermsType } from '../../core/routes/vorTermsType';
@@ -39,6 +37,7 @@ import { VorApiZel2RestoreUserKeyRequest } from '../zel2/vorApiZel2RestoreUserKe
 import { VorApiZel2StatsLaunchedRequest } from '../zel2/vorApiZel2StatsLaunchedResponse';
 import { VorApiZel2StatsPairingDoneRequest } from '../zel2/vorApiZel2StatsPairingDoneResponse';
 import { recordHttpErrors } from './testing/httpErrorEvents';
+import { localBackendForSuite } from './testing/localBackendForSuite';
 import { VorApiRequest } from './vorApiRequest';
 import type { VorApiResult } from './vorApiResult';
 import { VorApiZel2GetEventTicketBookEndpoint } from './vorApiZel2GetEventTicketBookEndpoint';
@@ -385,25 +384,12 @@ const calls: readonly CatalogueCall[] = [
   },
 ];
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  VorEnvConfig.instance.fill({
-    zelHostUrl: `${backend.url}/zel`,
-    zel2HostUrl: `${backend.url}/zel2`,
-    zel2ApiKey: defaultApiKey,
-    s3MasterSet: '',
-  });
-});
+const backend = localBackendForSuite();
 
 beforeEach(async () => {
-  backend.clearRequests();
   files = await createTempNodeFileStore();
   return () => files.dispose();
 });
-
-afterAll(() => backend.close());
 
 describe('the endpoint catalogue against the local back end', () => {
   it('has a call below for every endpoint', () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
+import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { VorDateTime } from '../../core/dates/vorDateTime';
-import { VorArtist } from '../../core/editions/vorArtist';
 import { defineRecord } from '../../core/values/defineRecord';
 import { bool, int } from '../../core/values/fieldKinds';
 import { memberField } from '../../core/values/memberField';
@@ -17,15 +16,6 @@ import { VorBleTxData } from './vorBleTxData';
 import { VorBleTxStatus } from './vorBleTxStatus';
 import { VorBleUuids } from './vorBleUuids';
 
-const target = VorBleScanTarget.create({
-  artist: VorArtist.kairo,
-  company: 2,
-  ssid: 'KAIRO_LS',
-  deviceName: 'KAIRO Light Stick',
-  deviceId: 3,
-  payloadSize: 180,
-});
-
 const seenAt = VorDateTime.local(2024, 5, 1, 19, 30);
 
 const stick = VorBleDiscoveredDevice.create({
@@ -39,7 +29,7 @@ const connected = stick.copyWith({
   battery: 87,
   fwVersion: 1.05,
   mac: 'A8:3F:A1:01:02:03',
-  scanTarget: target,
+  scanTarget: kairoTarget,
 });
 
 describe('VorBleManagerState', () => {
@@ -85,7 +75,7 @@ describe('VorBleManagerState', () => {
       });
     const a = VorBleManagerState.create({ connectedDevice: connected, fwInfo: firmware(1.2) });
     const b = VorBleManagerState.create({
-      connectedDevice: connected.copyWith({ scanTarget: target.copyWith() }),
+      connectedDevice: connected.copyWith({ scanTarget: kairoTarget.copyWith() }),
       fwInfo: firmware(1.2),
     });
     expect(a.equals(b)).toBe(true);
@@ -93,7 +83,7 @@ describe('VorBleManagerState', () => {
     expect(a.equals(b.copyWith({ fwInfo: firmware(1.3) }))).toBe(false);
     // The back end's firmware record is what a scan target may carry as well.
     expect(
-      target.copyWith({ fwInfo: firmware(1.2) }).equals(target.copyWith({ fwInfo: firmware(1.2) })),
+      kairoTarget.copyWith({ fwInfo: firmware(1.2) }).equals(kairoTarget.copyWith({ fwInfo: firmware(1.2) })),
     ).toBe(true);
     expect(a.equals(a.copyWith({ ledInfo: VorBleLed.create({ lastEffect: VorBleEffectMode.on }) }))).toBe(
       false,

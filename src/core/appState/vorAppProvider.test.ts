@@ -4,19 +4,10 @@ import { VorAppEnvironment } from '../editions/vorAppEnvironment';
 import { VorArtist } from '../editions/vorArtist';
 import { captureLogs } from '../log/testing/captureLogs';
 import { VorProviderContainer } from '../state/vorProviderContainer';
+import { kairoTarget } from './testing/appStateFixture';
 import { testStartupOverrides } from './testing/testStartupOverrides';
 import { VorAppNotifier, vorAppProvider } from './vorAppProvider';
-import { VorBleScanTarget } from './vorBleScanTarget';
 import type { VorMasterSetLoader } from './vorMasterSetLoaderProvider';
-
-const target = VorBleScanTarget.create({
-  artist: VorArtist.kairo,
-  company: 2,
-  ssid: 'KAIRO_LS',
-  deviceName: 'KAIRO Light Stick',
-  deviceId: 3,
-  payloadSize: 180,
-});
 
 function app(loadMasterSet: VorMasterSetLoader, flavor?: string) {
   const overrides = testStartupOverrides(createMemoryPlatform(), { loadMasterSet });
@@ -53,7 +44,7 @@ describe('vorAppProvider', () => {
   });
 
   it('starts the master-set load 1 ms after the build, with the published state', async () => {
-    const load = vi.fn<VorMasterSetLoader>(async () => ({ devices: [target] }));
+    const load = vi.fn<VorMasterSetLoader>(async () => ({ devices: [kairoTarget] }));
     const { state } = app(load);
     const initial = state();
     await vi.advanceTimersByTimeAsync(0);
@@ -61,16 +52,16 @@ describe('vorAppProvider', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(load).toHaveBeenCalledTimes(1);
     expect(load.mock.calls[0]?.[0]).toBe(initial);
-    expect(state().devices).toEqual([target]);
+    expect(state().devices).toEqual([kairoTarget]);
     expect(state().deviceInfoOk).toBe(true);
   });
 
   it('keeps the devices of the last good load when a later one finds no master set', async () => {
-    const outcomes = [{ devices: [target] }, null];
+    const outcomes = [{ devices: [kairoTarget] }, null];
     const { notifier, state } = app(async () => outcomes.shift() ?? null);
     await vi.advanceTimersByTimeAsync(1);
     await notifier.loadMasterSet();
-    expect(state().devices).toEqual([target]);
+    expect(state().devices).toEqual([kairoTarget]);
     expect(state().deviceInfoOk).toBe(false);
   });
 

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
-import { VorEnvConfig } from '../../core/env/vorEnvConfig';
+import { describe, expect, it } from 'vitest';
+import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorSecureStore } from '../../core/storage/vorSecureStore';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
@@ -8,24 +7,7 @@ import { VorStorageService } from '../../core/storage/vorStorageService';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { ensureUserKey } from './ensureUserKey';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  VorEnvConfig.instance.fill({
-    zelHostUrl: `${backend.url}/zel`,
-    zel2HostUrl: `${backend.url}/zel2`,
-    zel2ApiKey: defaultApiKey,
-    s3MasterSet: '',
-  });
-});
-
-afterEach(() => {
-  backend.faults.clear();
-  backend.clearRequests();
-});
-
-afterAll(() => backend.close());
+const backend = localBackendForSuite();
 
 function secureStore(initial: Record<string, string> = {}) {
   const port = createMemorySecureStorage(initial);

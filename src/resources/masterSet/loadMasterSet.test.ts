@@ -3,9 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { devBackendJson } from '../../backend/zel/testing/devBackendData';
-import { VorAppState } from '../../core/appState/vorAppState';
+import { builtAppState } from '../../core/appState/testing/appStateFixture';
 import { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
-import { VorAppEnvironment } from '../../core/editions/vorAppEnvironment';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { parseEnvFile } from '../../core/env/parseEnvFile';
 import { VorEnvConfig } from '../../core/env/vorEnvConfig';
@@ -153,18 +152,9 @@ describe('loadMasterSet', () => {
 });
 
 describe('appStateAfterMasterSetLoad', () => {
-  const built = VorAppState.create({
-    flavorName: 'kairoProd',
-    artist: VorArtist.kairo,
-    companyId: -1,
-    isManager: false,
-    appEnv: VorAppEnvironment.prod,
-    devicePixelRatio: 2.625,
-  });
-
   it('takes the loaded models, and keeps them when a later load fails', () => {
-    const loaded = appStateAfterMasterSetLoad(built, { ok: true, devices: [kairoTarget] });
-    expect(loaded).toEqual(built.copyWith({ devices: [kairoTarget], deviceInfoOk: true }));
+    const loaded = appStateAfterMasterSetLoad(builtAppState, { ok: true, devices: [kairoTarget] });
+    expect(loaded).toEqual(builtAppState.copyWith({ devices: [kairoTarget], deviceInfoOk: true }));
     const failedLater = appStateAfterMasterSetLoad(loaded, { ok: false });
     expect(failedLater.devices).toEqual([kairoTarget]);
     expect(failedLater.deviceInfoOk).toBe(false);
@@ -172,7 +162,7 @@ describe('appStateAfterMasterSetLoad', () => {
   });
 
   it('records a first load that failed with no models', () => {
-    const failed = appStateAfterMasterSetLoad(built, { ok: false });
+    const failed = appStateAfterMasterSetLoad(builtAppState, { ok: false });
     expect([failed.devices, failed.deviceInfoOk]).toEqual([[], false]);
     expect(appStateAfterMasterSetLoad(failed, { ok: true, devices: [] }).deviceInfoOk).toBe(true);
   });

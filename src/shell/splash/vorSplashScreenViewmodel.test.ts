@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
-import { VorEnvConfig } from '../../core/env/vorEnvConfig';
+import { describe, expect, it, vi } from 'vitest';
+import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorSplashState } from '../../core/splash/vorSplashState';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
@@ -8,20 +7,7 @@ import { vorPrefsStorageProvider } from '../../core/storage/vorStorageProviders'
 import { shellTestContainer } from '../testing/shellTestContainer';
 import { vorSplashScreenViewmodelProvider } from './vorSplashScreenViewmodel';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend();
-  VorEnvConfig.instance.fill({
-    zelHostUrl: `${backend.url}/zel`,
-    zel2HostUrl: `${backend.url}/zel2`,
-    zel2ApiKey: defaultApiKey,
-    s3MasterSet: '',
-  });
-});
-
-afterEach(() => backend.clearRequests());
-afterAll(() => backend.close());
+const backend = localBackendForSuite();
 
 /** A splash view model over a fresh container, with every state it publishes. */
 async function splash(options: { readonly launchedBefore?: boolean; readonly packLoaded?: boolean } = {}) {

@@ -4,6 +4,7 @@ import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
 import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
 import { VorBleTxStatus } from '../../backend/ble/vorBleTxStatus';
 import { VorBleUuids } from '../../backend/ble/vorBleUuids';
+import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VirtualStick, type VirtualStickSettings } from '../../platform/ble/virtualStick';
@@ -13,7 +14,7 @@ import {
   type VirtualStickCheckerOptions,
 } from '../../platform/ble/virtualStickChecker';
 import { createMemoryFileStore } from '../../platform/memoryFileStore';
-import { createBleManagerRig, kairoTarget } from './testing/bleManagerRig';
+import { createBleManagerRig } from './testing/bleManagerRig';
 import { settle } from './testing/settle';
 import { vorBleManagerProvider } from './vorBleManager';
 

@@ -5,6 +5,7 @@ import { VorBleError } from '../../backend/ble/vorBleError';
 import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
 import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import { VorBleVibrationMode } from '../../backend/ble/vorBleVibrationMode';
+import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import type { BleAdvertisement, BleScanHandle, BleScanOptions } from '../../platform/ble/bleCentral';
@@ -16,7 +17,6 @@ import {
   createBleManagerRig,
   firmwareAnswer,
   firmwareRelease,
-  kairoTarget,
 } from './testing/bleManagerRig';
 import { ChooserBleCentral } from './testing/chooserBleCentral';
 import { settle } from './testing/settle';

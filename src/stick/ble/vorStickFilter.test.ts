@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { VorDateTime } from '../../core/dates/vorDateTime';
 import type { BleAdvertisement } from '../../platform/ble/bleCentral';
-import { kairoTarget } from './testing/bleManagerRig';
 import { acceptStick, hasKnownOui, isAcceptedStick, vorRssiNotAvailable } from './vorStickFilter';
 
 const stick: BleAdvertisement = { deviceId: 'A8:3F:A1:00:00:01', name: 'KAIRO_LS', rssi: -45 };

@@ -6,8 +6,6 @@ import {
   type VorApiZelGetFirmwareInfoS3Request,
   VorApiZelGetFirmwareInfoS3Response,
 } from '../../../backend/zel/vorApiZelGetFirmwareInfoS3';
-import { VorBleScanTarget } from '../../../core/appState/vorBleScanTarget';
-import { VorArtist } from '../../../core/editions/vorArtist';
 import { VorProviderContainer } from '../../../core/state/vorProviderContainer';
 import { initSystemInfo, VorSystemInfo } from '../../../core/system/vorSystemInfo';
 import type { BleCentral } from '../../../platform/ble/bleCentral';
@@ -21,16 +19,6 @@ import {
   type VorFirmwareInfoFile,
   vorBlePortsProvider,
 } from '../vorBlePortsProvider';
-
-/** The model of the default virtual stick, as the master set gives it. */
-export const kairoTarget = VorBleScanTarget.create({
-  artist: VorArtist.kairo,
-  company: 2,
-  ssid: 'KAIRO_LS',
-  deviceName: 'KAIRO Light Stick',
-  deviceId: 3,
-  payloadSize: 180,
-});
 
 export function firmwareRelease(version: number): VorApiZelGetFirmwareInfoS3Data {
   return VorApiZelGetFirmwareInfoS3Data.create({

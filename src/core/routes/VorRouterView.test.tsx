@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../log/testing/captureLogs';
 import { VorProviderScope } from '../state/VorProviderScope';
 import { VorProviderContainer } from '../state/vorProviderContainer';
 import { VorRouterView } from './VorRouterView';
@@ -15,6 +16,7 @@ import {
   VorFaqRoute,
   VorMainRoute,
   VorMyMenuRoute,
+  VorSettingLanguageRoute,
   VorTermsDetailsRoute,
 } from './vorRouteTable';
 import { VorTermsType } from './vorTermsType';
@@ -33,7 +35,12 @@ const pages: VorPageRegistry = {
   '/terms/details': (route) => <p>terms of {route.type.name}</p>,
   '/ble/connect/ready': (route) => <p>ready for {route.landing.name}</p>,
   '/ble/connect': (route) => <p>connecting for {route.landing.name}</p>,
+  '/mymenu/setting/language': () => <Broken />,
 };
+
+function Broken(): never {
+  throw new RangeError('menu not read');
+}
 
 function showRouter(): VorRouter {
   const container = new VorProviderContainer();
@@ -188,6 +195,26 @@ describe('VorRouterView', () => {
     act(() => vi.runAllTimers());
     expect(router.entries.map((entry) => entry.key)).toEqual(['/']);
     expect(layers()).toEqual([['/', 'shown']]);
+  });
+
+  it('shows a page whose screen fails as an error box in its own layer; the pages below go on', () => {
+    const logs = captureLogs();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = showRouter();
+    act(() => void router.push(VorFaqRoute.create()));
+    act(() => vi.runAllTimers());
+    fireEvent.click(screen.getByText('faq 0'));
+
+    act(() => void router.push(VorSettingLanguageRoute.create()));
+    act(() => vi.runAllTimers());
+    expect(sectionAt('/mymenu/setting/language').querySelector('[role="alert"]')).toBeTruthy();
+    expect(logs.messages()).toContain('[VorGlobalErrorHandler] 오류 발생: RangeError: menu not read');
+
+    act(() => void router.pop());
+    act(() => vi.runAllTimers());
+    expect(layers().map(([location]) => location)).toEqual(['/', '/faq']);
+    expect(isCovered('/faq')).toBe(false);
+    expect(screen.getByText('faq 1')).toBeTruthy();
   });
 
   it('draws a dialog over its page and keeps it for its close time after its pop', () => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { VorErrorBoundary } from '../errors/VorErrorBoundary';
 import { useVorSelect } from '../state/VorProviderScope';
 import { bindBrowserHistory, type VorHistoryPort, windowHistoryPort } from './bindBrowserHistory';
 import {
@@ -31,7 +32,8 @@ const noPages: VorPageRegistry = {};
 /**
  * Draws the router's whole stack. Every page stays mounted while it is on the stack; covered pages are
  * hidden, so their screens keep their state. Pushed pages enter and popped pages leave with their
- * route's transition; a replaced page is updated in place.
+ * route's transition; a replaced page is updated in place. A page or overlay whose views fail shows
+ * an error box in its own layer, so the user can still go back.
  */
 export function VorRouterView({ pages = noPages, history }: VorRouterViewProps) {
   const router = useVorRouter();
@@ -152,7 +154,7 @@ function PageLayer({ page, phase, visible, pages, router }: PageLayerProps) {
       data-location={page.location}
       data-phase={phase}
     >
-      {content}
+      <VorErrorBoundary>{content}</VorErrorBoundary>
     </section>
   );
 }
@@ -182,7 +184,7 @@ function OverlayLayer({ overlay, phase, visible }: OverlayLayerProps) {
       aria-hidden={!visible || undefined}
       data-phase={phase}
     >
-      {overlay.build({ closing })}
+      <VorErrorBoundary>{overlay.build({ closing })}</VorErrorBoundary>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import type { VorAppState } from '../../core/appState/vorAppState';
-import type { VorMasterSetLoad } from './loadMasterSet';
+import type { VorAppState } from './vorAppState';
+import type { VorMasterSetLoad } from './vorMasterSetLoaderProvider';
 
 /**
  * The app state once a master-set load has ended: the loaded models and `deviceInfoOk` true, or, after

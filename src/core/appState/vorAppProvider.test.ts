@@ -7,7 +7,7 @@ import { VorProviderContainer } from '../state/vorProviderContainer';
 import { kairoTarget } from './testing/appStateFixture';
 import { testStartupOverrides } from './testing/testStartupOverrides';
 import { VorAppNotifier, vorAppProvider } from './vorAppProvider';
-import type { VorMasterSetLoader } from './vorMasterSetLoaderProvider';
+import type { VorMasterSetLoad, VorMasterSetLoader } from './vorMasterSetLoaderProvider';
 
 function app(loadMasterSet: VorMasterSetLoader, flavor?: string) {
   const overrides = testStartupOverrides(createMemoryPlatform(), { loadMasterSet });
@@ -27,7 +27,7 @@ afterEach(() => {
 describe('vorAppProvider', () => {
   it('is built from the flavor text, with the view’s pixel ratio and no master set yet', () => {
     vi.stubGlobal('devicePixelRatio', 2.625);
-    const { state } = app(async () => null);
+    const { state } = app(async () => ({ ok: false }));
     expect(String(state())).toBe(
       'VorAppState(flavorName: kairoDev, artist: VorArtist.kairo, companyId: -1, isManager: false, ' +
         'appEnv: VorAppEnvironment.dev, devicePixelRatio: 2.625, devices: [], deviceInfoOk: null)',
@@ -39,12 +39,12 @@ describe('vorAppProvider', () => {
     ['wystanStage', VorArtist.wystan, VorAppEnvironment.stage],
     ['kairoprod', VorArtist.kairo, VorAppEnvironment.unknown],
   ])('reads the flavor %s as %s in %s, keeping the text', (flavor, artist, env) => {
-    const { state } = app(async () => null, flavor);
+    const { state } = app(async () => ({ ok: false }), flavor);
     expect([state().flavorName, state().artist, state().appEnv]).toEqual([flavor, artist, env]);
   });
 
   it('starts the master-set load 1 ms after the build, with the published state', async () => {
-    const load = vi.fn<VorMasterSetLoader>(async () => ({ devices: [kairoTarget] }));
+    const load = vi.fn<VorMasterSetLoader>(async () => ({ ok: true, devices: [kairoTarget] }));
     const { state } = app(load);
     const initial = state();
     await vi.advanceTimersByTimeAsync(0);
@@ -57,8 +57,8 @@ describe('vorAppProvider', () => {
   });
 
   it('keeps the devices of the last good load when a later one finds no master set', async () => {
-    const outcomes = [{ devices: [kairoTarget] }, null];
-    const { notifier, state } = app(async () => outcomes.shift() ?? null);
+    const outcomes: VorMasterSetLoad[] = [{ ok: true, devices: [kairoTarget] }, { ok: false }];
+    const { notifier, state } = app(async () => outcomes.shift() ?? { ok: false });
     await vi.advanceTimersByTimeAsync(1);
     await notifier.loadMasterSet();
     expect(state().devices).toEqual([kairoTarget]);

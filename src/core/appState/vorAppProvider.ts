@@ -5,6 +5,7 @@ import { logError } from '../log/logError';
 import { textForm } from '../log/textForm';
 import { VorNotifier } from '../state/vorNotifier';
 import { vorNotifierProvider } from '../state/vorProvider';
+import { appStateAfterMasterSetLoad } from './appStateAfterMasterSetLoad';
 import { VorAppState } from './vorAppState';
 import { type VorMasterSetLoader, vorMasterSetLoaderProvider } from './vorMasterSetLoaderProvider';
 
@@ -48,10 +49,7 @@ export class VorAppNotifier extends VorNotifier<VorAppState> {
    */
   async loadMasterSet(): Promise<void> {
     try {
-      const found = await this.loader(this.state, this.ref);
-      this.state = found
-        ? this.state.copyWith({ devices: found.devices, deviceInfoOk: true })
-        : this.state.copyWith({ deviceInfoOk: false });
+      this.state = appStateAfterMasterSetLoad(this.state, await this.loader(this.state, this.ref));
     } catch (error) {
       logError(`[MasterSet] load failed: ${textForm(error)}`);
     }

@@ -3,8 +3,9 @@ import type { VorProviderRef } from '../state/vorProviderRef';
 import type { VorAppState } from './vorAppState';
 import type { VorBleScanTarget } from './vorBleScanTarget';
 
-/** The models of this edition that a master-set load found; none when the file was not had or not read. */
-export type VorMasterSetLoad = { readonly devices: readonly VorBleScanTarget[] } | null;
+/** The outcome of one master-set load: the edition's models as scan targets, or a failure that keeps none. */
+export type VorMasterSetLoad =
+  { readonly ok: true; readonly devices: readonly VorBleScanTarget[] } | { readonly ok: false };
 
 /** Fetches and reads the master set for the app state's edition and company; may fail on an entry. */
 export type VorMasterSetLoader = (app: VorAppState, ref: VorProviderRef) => Promise<VorMasterSetLoad>;

@@ -3,13 +3,11 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { devBackendJson } from '../../backend/zel/testing/devBackendData';
-import { builtAppState } from '../../core/appState/testing/appStateFixture';
 import { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { parseEnvFile } from '../../core/env/parseEnvFile';
 import { VorEnvConfig } from '../../core/env/vorEnvConfig';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { appStateAfterMasterSetLoad } from './appStateAfterMasterSetLoad';
 import { loadMasterSet, type VorMasterSetFetch } from './loadMasterSet';
 import { sealedMasterSet } from './testing/sealedMasterSet';
 import { sealMasterSetEntry } from './testing/sealMasterSetEntry';
@@ -148,22 +146,5 @@ describe('loadMasterSet', () => {
     expect(loaded.ok && loaded.devices.map((target) => [target.artist, target.company, target.ssid])).toEqual(
       [[VorArtist.kairo, 2, 'KAIRO_LS']],
     );
-  });
-});
-
-describe('appStateAfterMasterSetLoad', () => {
-  it('takes the loaded models, and keeps them when a later load fails', () => {
-    const loaded = appStateAfterMasterSetLoad(builtAppState, { ok: true, devices: [kairoTarget] });
-    expect(loaded).toEqual(builtAppState.copyWith({ devices: [kairoTarget], deviceInfoOk: true }));
-    const failedLater = appStateAfterMasterSetLoad(loaded, { ok: false });
-    expect(failedLater.devices).toEqual([kairoTarget]);
-    expect(failedLater.deviceInfoOk).toBe(false);
-    expect(failedLater.flavorName).toBe('kairoProd');
-  });
-
-  it('records a first load that failed with no models', () => {
-    const failed = appStateAfterMasterSetLoad(builtAppState, { ok: false });
-    expect([failed.devices, failed.deviceInfoOk]).toEqual([[], false]);
-    expect(appStateAfterMasterSetLoad(failed, { ok: true, devices: [] }).deviceInfoOk).toBe(true);
   });
 });

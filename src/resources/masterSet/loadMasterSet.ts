@@ -1,5 +1,5 @@
 import { deviceInfoDataFromJson, type VorApiZelDevice } from '../../backend/zel/vorApiZelGetDeviceInfo';
-import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
+import type { VorMasterSetLoad } from '../../core/appState/vorMasterSetLoaderProvider';
 import type { VorArtist } from '../../core/editions/vorArtist';
 import { VorEnvConfig } from '../../core/env/vorEnvConfig';
 import { logError } from '../../core/log/logError';
@@ -10,10 +10,6 @@ import { decryptMasterSetDevice } from './decryptMasterSetDevice';
 /** What fetching "master_set.json" into the cache gave: its decoded JSON, or why there is none. */
 export type VorMasterSetFetch =
   { readonly ok: true; readonly json: unknown } | { readonly ok: false; readonly error: unknown };
-
-/** The outcome of one load: the edition's models as scan targets, or a failure that keeps none. */
-export type VorMasterSetLoad =
-  { readonly ok: true; readonly devices: readonly VorBleScanTarget[] } | { readonly ok: false };
 
 export interface VorMasterSetLoadOptions {
   /** The app's edition; only its models, of its company, are kept. */

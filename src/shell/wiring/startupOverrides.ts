@@ -20,13 +20,9 @@ import { firmwareInfoFetch } from './fetchFirmwareInfo';
 export function startupOverrides(platform: VorPlatform, central: BleCentral): VorProviderOverride[] {
   return [
     vorPlatformProvider.overrideWithValue(platform),
-    vorMasterSetLoaderProvider.overrideWithValue(async (app) => {
-      const load = await loadMasterSet({
-        artist: app.artist,
-        fetchMasterSet: () => fetchMasterSet(platform.files),
-      });
-      return load.ok ? { devices: load.devices } : null;
-    }),
+    vorMasterSetLoaderProvider.overrideWithValue((app) =>
+      loadMasterSet({ artist: app.artist, fetchMasterSet: () => fetchMasterSet(platform.files) }),
+    ),
     // The launch statistics come with the concert events; until then the check stops at once.
     vorLocationCheckProvider.overrideWithValue(async () => null),
     vorLanguageCodeLoaderProvider.overrideWithValue((ref) =>

@@ -25,7 +25,9 @@ export function testStartupOverrides(
 ): VorProviderOverride[] {
   return [
     vorPlatformProvider.overrideWithValue(platform),
-    vorMasterSetLoaderProvider.overrideWithValue(options.loadMasterSet ?? (async () => ({ devices: [] }))),
+    vorMasterSetLoaderProvider.overrideWithValue(
+      options.loadMasterSet ?? (async () => ({ ok: true, devices: [] })),
+    ),
     vorLocationCheckProvider.overrideWithValue(options.checkLocation ?? (async () => null)),
     vorLanguageCodeLoaderProvider.overrideWithValue(
       options.loadLanguageCode ?? (async () => VorLanguageCode.ko),

@@ -1,4 +1,4 @@
-import { defineEnum, specsFromNames, type VorMemberOf } from '../core/values/enumeration';
+import { declarationsFromNames, defineEnum, type VorMemberOf } from '../core/values/enumeration';
 
 // The key texts are the ids of the pack's language entries and must stay exactly as written here,
 // "tilte", "paring" and "bebge" included.
@@ -179,6 +179,6 @@ const keys = [
 /** The message keys of the resource pack; each member's wire value is its key text, the same as its name. */
 export const $drStr = defineEnum(
   '$drStr',
-  specsFromNames(keys, (key) => ({ wire: key })),
+  declarationsFromNames(keys, (key) => ({ wire: key })),
 );
 export type $drStr = VorMemberOf<typeof $drStr>;

@@ -9,9 +9,9 @@
 export type VorWireValue = number | string | null;
 
 /** What a definition gives for one member: its wire value, when it has one, and further fixed values. */
-export type VorMemberSpec = object & { readonly wire?: number | string };
+export type VorMemberDeclaration = object & { readonly wire?: number | string };
 
-/** Member specs of an enumeration whose members carry no values at all. */
+/** Member declarations of an enumeration whose members carry no values at all. */
 export type VorNoValues = Readonly<Record<never, never>>;
 
 /** The part every member has, whatever its enumeration. */
@@ -30,7 +30,7 @@ type WireOf<S> = S extends { readonly wire: infer W extends number | string } ? 
 
 type ExtrasOf<S> = { readonly [K in Exclude<keyof S, BaseKey>]: S[K] };
 
-/** The member `N` of enumeration `E` defined by the spec `S`. */
+/** The member `N` of enumeration `E` declared by `S`. */
 export type VorEnumMember<E extends string, N extends string, S> = VorEnumMemberBase<E, N, WireOf<S>> &
   ExtrasOf<S>;
 
@@ -79,11 +79,16 @@ export function isEnumMember(value: unknown): value is AnyMember {
   return value instanceof VorEnumMemberImpl;
 }
 
-function makeMember(enumName: string, name: string, ordinal: number, spec: VorMemberSpec): AnyMember {
+function makeMember(
+  enumName: string,
+  name: string,
+  ordinal: number,
+  declaration: VorMemberDeclaration,
+): AnyMember {
   if (reservedMemberNames.has(name) || /^(0|[1-9]\d*)$/.test(name)) {
     throw new Error(`${enumName}: "${name}" cannot name a member`);
   }
-  const { wire, ...extras }: { readonly wire?: number | string } = spec;
+  const { wire, ...extras }: { readonly wire?: number | string } = declaration;
   for (const key of Object.keys(extras)) {
     if (baseKeys.has(key)) throw new Error(`${enumName}.${name}: "${key}" cannot name a member value`);
   }
@@ -95,29 +100,33 @@ export function defineEnum<const E extends string, const N extends readonly stri
   enumName: E,
   names: N,
 ): VorEnumeration<E, { readonly [K in N[number]]: VorNoValues }>;
-/** An enumeration declared by its members' specs, in declared order. */
-export function defineEnum<const E extends string, const S extends Readonly<Record<string, VorMemberSpec>>>(
-  enumName: E,
-  members: S,
-): VorEnumeration<E, S>;
+/** An enumeration made from its members' declarations, in declared order. */
+export function defineEnum<
+  const E extends string,
+  const S extends Readonly<Record<string, VorMemberDeclaration>>,
+>(enumName: E, members: S): VorEnumeration<E, S>;
 export function defineEnum(
   enumName: string,
-  membersOrNames: readonly string[] | Readonly<Record<string, VorMemberSpec>>,
+  membersOrNames: readonly string[] | Readonly<Record<string, VorMemberDeclaration>>,
 ): unknown {
-  const entries: [string, VorMemberSpec][] = Array.isArray(membersOrNames)
+  const entries: [string, VorMemberDeclaration][] = Array.isArray(membersOrNames)
     ? membersOrNames.map((name: string) => [name, {}])
-    : Object.entries(membersOrNames as Readonly<Record<string, VorMemberSpec>>);
-  const values = entries.map(([name, spec], ordinal) => makeMember(enumName, name, ordinal, spec));
+    : Object.entries(membersOrNames as Readonly<Record<string, VorMemberDeclaration>>);
+  const values = entries.map(([name, declaration], ordinal) =>
+    makeMember(enumName, name, ordinal, declaration),
+  );
   const byName = Object.fromEntries(values.map((member) => [member.name, member]));
   return Object.freeze({ ...byName, enumName, values: Object.freeze(values) });
 }
 
-/** Specs for a list of names, each made by `specOf` from its name (message keys, image names). */
-export function specsFromNames<const N extends readonly string[], V extends VorMemberSpec>(
+/** Declarations for a list of names, each made by `declarationOf` from its name (message keys, image names). */
+export function declarationsFromNames<const N extends readonly string[], V extends VorMemberDeclaration>(
   names: N,
-  specOf: (name: N[number]) => V,
+  declarationOf: (name: N[number]) => V,
 ): { readonly [K in N[number]]: V } {
-  return Object.fromEntries(names.map((name) => [name, specOf(name)])) as { readonly [K in N[number]]: V };
+  return Object.fromEntries(names.map((name) => [name, declarationOf(name)])) as {
+    readonly [K in N[number]]: V;
+  };
 }
 
 /**

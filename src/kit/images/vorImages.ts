@@ -1,4 +1,4 @@
-import { defineEnum, specsFromNames, type VorMemberOf } from '../../core/values/enumeration';
+import { declarationsFromNames, defineEnum, type VorMemberOf } from '../../core/values/enumeration';
 
 const names = [
   'ic_alret_g',
@@ -78,6 +78,6 @@ const names = [
 /** The icons and images that ship with the kit; each member's file is its name followed by ".webp". */
 export const VorImages = defineEnum(
   'VorImages',
-  specsFromNames(names, (name) => ({ fileName: `${name}.webp` })),
+  declarationsFromNames(names, (name) => ({ fileName: `${name}.webp` })),
 );
 export type VorImages = VorMemberOf<typeof VorImages>;

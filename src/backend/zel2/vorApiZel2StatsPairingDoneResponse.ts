@@ -1,22 +1,12 @@
 import { defineRecord, type RecordOf } from '../../core/values/defineRecord';
-import { bool, int, text } from '../../core/values/fieldKinds';
-import { secretTextField } from '../../core/values/secretTextField';
+import { int } from '../../core/values/fieldKinds';
 import { defineZel2Response } from './defineZel2Response';
-import { languageCodeField } from './zel2FieldKinds';
+import { zel2StatsReportFields } from './zel2StatsReportFields';
 
-/**
- * The body of POST /api/v1/stats/pairing, the report of a finished seat pairing. No field is ever
- * none, so the body always carries all five keys; `uuid` is the empty text when the phone holds no key.
- */
+/** The body of POST /api/v1/stats/pairing, the report of a finished seat pairing. */
 export const VorApiZel2StatsPairingDoneRequest = defineRecord(
   'VorApiZel2StatsPairingDoneRequest',
-  {
-    uuid: secretTextField(),
-    event_id: int(),
-    is_near: bool(),
-    local: text(),
-    language_code: languageCodeField(),
-  },
+  zel2StatsReportFields,
   { textSuffix: '.data' },
 );
 export type VorApiZel2StatsPairingDoneRequest = RecordOf<typeof VorApiZel2StatsPairingDoneRequest>;

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import { valuesEqual } from '../values/valuesEqual';
 import type { VorNotifier } from './vorNotifier';
 import type { VorNotifierProvider } from './vorProvider';
 import type { VorProviderContainer } from './vorProviderContainer';
@@ -22,17 +24,23 @@ export function useVorContainer(): VorProviderContainer {
   return container;
 }
 
-/** The provider's state, re-rendering on every change of the selected part. */
+/**
+ * The selected part of the provider's state, re-rendering only when that part changes by value, so a
+ * selector may derive a new object or list on every call. While the view is mounted it is one of the
+ * provider's listeners, which keeps an auto-disposed provider alive.
+ */
 export function useVorSelect<S, T>(
   provider: VorNotifierProvider<S, VorNotifier<S>>,
   select: (state: S) => T,
+  isEqual: (a: T, b: T) => boolean = valuesEqual,
 ): T {
   const container = useVorContainer();
   const subscribe = useCallback(
     (onChange: () => void) => container.listen(provider, onChange),
     [container, provider],
   );
-  return useSyncExternalStore(subscribe, () => select(container.read(provider)));
+  const snapshot = useCallback(() => container.read(provider), [container, provider]);
+  return useSyncExternalStoreWithSelector(subscribe, snapshot, snapshot, select, isEqual);
 }
 
 /** The provider's whole state, re-rendering on every change. */
@@ -40,7 +48,10 @@ export function useVorState<S>(provider: VorNotifierProvider<S, VorNotifier<S>>)
   return useVorSelect(provider, identity);
 }
 
-/** The provider's notifier, for calling its operations; does not re-render on changes. */
+/**
+ * The provider's notifier, for calling its operations. It neither re-renders on changes nor keeps an
+ * auto-disposed provider alive: screens read their view model with `useScreenViewModel`.
+ */
 export function useVorNotifier<S, N extends VorNotifier<S>>(provider: VorNotifierProvider<S, N>): N {
   return useVorContainer().notifier(provider);
 }

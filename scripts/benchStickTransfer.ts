@@ -10,7 +10,7 @@ import type { VorLocalFile } from '../src/backend/api/vorLocalFile';
 // The app's modules read the build's debug flag; this measures a release build, which logs nothing.
 Object.assign(globalThis, { __VOR_DEBUG__: false });
 
-const { VorBleConnectionState } = await import('../src/backend/ble/vorBleConnectionState');
+const { VorBleConnectionState } = await import('../src/stick/ble/vorBleConnectionState');
 const { VorBleScanTarget } = await import('../src/core/appState/vorBleScanTarget');
 const { VorArtist } = await import('../src/core/editions/vorArtist');
 const { delayMs } = await import('../src/core/helpers/delayMs');

@@ -7,7 +7,7 @@ ensureInstalled();
 const steps = [
   ['type check', 'npx', ['tsc', '-p', '.', '--pretty', 'false']],
   ['lint', 'npx', ['biome', 'ci', '.']],
-  ['import cycles', 'npm', ['run', '--silent', 'cycles']],
+  ['import cycles and layers', 'npm', ['run', '--silent', 'cycles']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

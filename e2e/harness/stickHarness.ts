@@ -2,7 +2,7 @@
 // its own, over the capacitor central of the production build, with the web's permissions, device
 // information and file store. The button's click starts the scan and the connection, since the
 // device chooser opens only within a user's gesture.
-import { VorBleTxStatus } from '../../src/backend/ble/vorBleTxStatus';
+
 import { VorFirmwareUpdateMode } from '../../src/backend/enums/vorFirmwareUpdateMode';
 import { VorApiZelDevice, VorApiZelGetDeviceInfo } from '../../src/backend/zel/vorApiZelGetDeviceInfo';
 import {
@@ -19,6 +19,7 @@ import { createWebFileStore } from '../../src/platform/webFileStore';
 import { buildScanTarget } from '../../src/resources/masterSet/buildScanTarget';
 import { vorBleManagerProvider } from '../../src/stick/ble/vorBleManager';
 import { vorBlePortsProvider } from '../../src/stick/ble/vorBlePortsProvider';
+import { VorBleTxStatus } from '../../src/stick/ble/vorBleTxStatus';
 import type { VorStickHarness, VorStickHarnessState } from './stickHarnessApi';
 
 /** The kairo model of the local back end's master set, which the virtual stick is by default. */

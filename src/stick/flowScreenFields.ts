@@ -1,5 +1,5 @@
-import { bleLandingFromText, VorBleLanding } from '../core/routes/vorBleLanding';
 import { enumeration, open, text } from '../core/values/fieldKinds';
+import { bleLandingFromText, VorBleLanding } from '../routes/vorBleLanding';
 
 /**
  * The props fields of the connect and firmware pages, taken from their route unchanged: where the flow

@@ -1,6 +1,6 @@
-import { termsTypeFromText } from '../../core/routes/vorTermsType';
 import { defineRecord, type RecordOf } from '../../core/values/defineRecord';
 import { enumeration, int, text } from '../../core/values/fieldKinds';
+import { termsTypeFromText } from '../enums/vorTermsType';
 import { defineZel2Response } from './defineZel2Response';
 import { artistIdField, companyIdField, languageCodeField } from './zel2FieldKinds';
 

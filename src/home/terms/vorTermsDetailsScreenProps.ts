@@ -1,4 +1,4 @@
-import { termsTypeFromText, type VorTermsType } from '../../core/routes/vorTermsType';
+import { termsTypeFromText, type VorTermsType } from '../../backend/enums/vorTermsType';
 import { defineRecord, type RecordOf } from '../../core/values/defineRecord';
 import { enumeration, text } from '../../core/values/fieldKinds';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { popWithResult } from '../../core/routes/navigationCalls';
+import { popWithResult } from '../../routes/navigationCalls';
 import { useVorModalClose } from '../modal/vorModalClose';
 import { renderKitApp } from '../testing/renderKitApp';
 import { showAppBottomSheet, type VorAppBottomSheetOptions } from './showAppBottomSheet';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { logDebug } from '../../core/log/logDebug';
-import type { VorRouter } from '../../core/routes/vorRouter';
+import type { VorRouter } from '../../routes/vorRouter';
 import { presentModal } from '../modal/presentModal';
 import { useKeyboardInset } from './useKeyboardInset';
 import { VorBottomSheetWidget } from './VorBottomSheetWidget';

@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VorTermsType } from '../../backend/enums/vorTermsType';
 import { VorDateTime } from '../../core/dates/vorDateTime';
 import { VorLanguageCode } from '../../core/language/vorLanguageCode';
-import { VorTermsType } from '../../core/routes/vorTermsType';
 import { VorImages } from '../images/vorImages';
 import { VorListCellFaqWidget } from './VorListCellFaqWidget';
 import { VorListCellLanguageWidget } from './VorListCellLanguageWidget';

@@ -1,4 +1,4 @@
-import { VorTermsType } from '../../core/routes/vorTermsType';
+import { VorTermsType } from '../../backend/enums/vorTermsType';
 import { defineRecord, type RecordOf } from '../../core/values/defineRecord';
 import { opaque, text } from '../../core/values/fieldKinds';
 import { memberField } from '../../core/values/memberField';

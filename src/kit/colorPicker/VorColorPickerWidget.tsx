@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useLatest } from '../../core/helpers/useLatest';
 import { $drStr } from '../../resources/drStr';
 import { resourceText } from '../../resources/resourceText';
 import { resourceData } from '../../resources/vorDynamicResourceScope';
 import { VorVerticalGap } from '../design/VorVerticalGap';
-import { useLatest } from '../hooks/useLatest';
 import { Body1 } from '../text/vorTextStyles';
 import { hsvColor } from './hsvColor';
 import { VorGradientSliderWidget } from './VorGradientSliderWidget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { vorRouterProvider } from '../../core/routes/vorRouter';
+import { vorRouterProvider } from '../../routes/vorRouter';
 import { renderWithKit } from '../testing/renderWithKit';
 import { showColorPresetPicker } from './showColorPresetPicker';
 import { VorColorPickerWidgetResult } from './vorColorPickerWidgetResult';

@@ -1,8 +1,8 @@
 import { logDebug } from '../../core/log/logDebug';
-import type { VorRouter } from '../../core/routes/vorRouter';
 import { $drStr } from '../../resources/drStr';
 import { resourceText } from '../../resources/resourceText';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
+import type { VorRouter } from '../../routes/vorRouter';
 import { showAppBottomSheet } from '../bottomSheet/showAppBottomSheet';
 import { VorBottomSheetColorPickerWidget } from './VorBottomSheetColorPickerWidget';
 import { VorBottomSheetColorPickerWidgetProps } from './vorBottomSheetColorPickerWidgetProps';

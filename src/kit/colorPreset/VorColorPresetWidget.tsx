@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useVorRouter } from '../../core/routes/useVorRouter';
+import { useLatest } from '../../core/helpers/useLatest';
 import { colorToHexText, type VorColor } from '../../core/values/colorField';
 import { resourceData } from '../../resources/vorDynamicResourceScope';
+import { useVorRouter } from '../../routes/useVorRouter';
 import { showColorPresetPicker } from '../colorPicker/showColorPresetPicker';
 import { cssColor } from '../design/cssColor';
-import { useLatest } from '../hooks/useLatest';
 import { VorImages } from '../images/vorImages';
 import { vorImageUrl } from '../images/vorImageUrl';
 import { VorBounceContainerWidget } from './VorBounceContainerWidget';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../core/helpers/useLatest';
 
 /**
  * False until `durationMs` has passed since the view's first render, then true, and only then

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../core/helpers/useLatest';
 
 /**
  * Counts the ticks of a periodic timer, from 0: each tick calls `onTick` with the count so far, then adds

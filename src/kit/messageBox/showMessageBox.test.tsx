@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VorApiZel2GetResourceUpdateData } from '../../backend/zel2/vorApiZel2GetResourceUpdateData';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { goMain } from '../../core/routes/navigationCalls';
-import type { VorRouter } from '../../core/routes/vorRouter';
 import { languageOf, languageTemplateOf, packTime } from '../../resources/testing/resourcePackFixture';
 import { loadedResourcePack } from '../../resources/vorLoadedResourcePack';
+import { goMain } from '../../routes/navigationCalls';
+import type { VorRouter } from '../../routes/vorRouter';
 import { renderKitApp } from '../testing/renderKitApp';
 import { showMessageBox } from './showMessageBox';
 import { showNoticeMessageBox } from './showNoticeMessageBox';

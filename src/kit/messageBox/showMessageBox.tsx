@@ -1,4 +1,4 @@
-import type { VorRouter } from '../../core/routes/vorRouter';
+import type { VorRouter } from '../../routes/vorRouter';
 import { presentModal } from '../modal/presentModal';
 import { VorMessageBoxWidget } from './VorMessageBoxWidget';
 import type { VorMessageBoxResult } from './vorMessageBoxResult';

@@ -1,4 +1,4 @@
-import type { VorRouter } from '../../core/routes/vorRouter';
+import type { VorRouter } from '../../routes/vorRouter';
 import { presentMessageBox } from './showMessageBox';
 import type { VorMessageBoxResult } from './vorMessageBoxResult';
 import { VorMessageBoxType } from './vorMessageBoxType';

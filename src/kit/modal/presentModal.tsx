@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { VorOverlayStatus, VorRouter, VorRouterEntry } from '../../core/routes/vorRouter';
 import type { VorColor } from '../../core/values/colorField';
+import type { VorOverlayStatus, VorRouter, VorRouterEntry } from '../../routes/vorRouter';
 import { cssColor } from '../design/cssColor';
 import styles from './VorModalLayer.module.css';
 import { type VorModalClose, VorModalCloseContext } from './vorModalClose';

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '../../core/helpers/useLatest';
 import { VorImages } from '../images/vorImages';
 import { vorImageUrl } from '../images/vorImageUrl';
 import styles from './VorViewPagerWidget.module.css';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { VorColor } from '../../core/values/colorField';
 import type { $drSlot } from '../../resources/drSlot';
 import type { $drStr } from '../../resources/drStr';
-import { resourceScreen, resourceScreenColor, type VorScreenColorRole } from '../../resources/resourceScreen';
+import { resourceScreenColor, type VorScreenColorRole } from '../../resources/resourceScreen';
 import { resourceSlotAnimationUrl } from '../../resources/resourceSlotAnimationPath';
 import { resourceSlotColor } from '../../resources/resourceSlotColor';
 import { resourceSlotImage } from '../../resources/resourceSlotImage';

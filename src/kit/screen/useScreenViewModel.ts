@@ -1,6 +1,6 @@
+import { useVorContainer, useVorState } from '../../core/state/VorProviderScope';
 import type { VorNotifier } from '../../core/state/vorNotifier';
 import type { VorNotifierProvider } from '../../core/state/vorProvider';
-import { useVorContainer, useVorState } from '../../core/state/VorProviderScope';
 
 /**
  * A screen's view model and its state. The screen listens to it for as long as it is mounted, so an

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { valuesEqual } from '../../core/values/valuesEqual';
+import { useLatest } from '../../core/helpers/useLatest';
+import { useVorContainer } from '../../core/state/VorProviderScope';
 import type { VorNotifier } from '../../core/state/vorNotifier';
 import type { VorNotifierProvider } from '../../core/state/vorProvider';
-import { useVorContainer } from '../../core/state/VorProviderScope';
-import { useLatest } from '../hooks/useLatest';
+import { valuesEqual } from '../../core/values/valuesEqual';
 
 /**
  * Calls `onChange` each time the selected field of the provider's state takes a new value (by value

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { type VorRouter, vorRouterProvider } from '../../core/routes/vorRouter';
 import type { VorProviderContainer } from '../../core/state/vorProviderContainer';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
+import { type VorRouter, vorRouterProvider } from '../../routes/vorRouter';
 import { renderWithKit } from './renderWithKit';
 
 export interface KitApp {

@@ -2,12 +2,12 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { onTestFinished } from 'vitest';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
-import { VorRouterView } from '../../core/routes/VorRouterView';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorProviderContainer } from '../../core/state/vorProviderContainer';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memoryPlatform';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
+import { VorRouterView } from '../../routes/VorRouterView';
 
 export interface KitRenderOptions {
   readonly pack?: VorLoadedResourcePack | null;

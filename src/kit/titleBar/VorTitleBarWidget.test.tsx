@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { vorLoadingProvider } from '../../core/appState/vorLoadingProvider';
-import { pushFaq, pushNews } from '../../core/routes/navigationCalls';
+import { pushFaq, pushNews } from '../../routes/navigationCalls';
 import { VorImages } from '../images/vorImages';
 import { renderKitApp } from '../testing/renderKitApp';
 import { VorTitleBarWidget } from './VorTitleBarWidget';

@@ -1,5 +1,5 @@
-import { goMain, popWithResult } from '../../core/routes/navigationCalls';
-import { useVorRouter } from '../../core/routes/useVorRouter';
+import { goMain } from '../../routes/navigationCalls';
+import { useVorRouter } from '../../routes/useVorRouter';
 import { VorImageButtonWidget } from '../buttons/VorImageButtonWidget';
 import { VorImageButtonWidgetProps } from '../buttons/vorImageButtonWidgetProps';
 import { cssColor } from '../design/cssColor';
@@ -10,9 +10,10 @@ import styles from './VorTitleBarWidget.module.css';
 import type { VorTitleBarWidgetProps } from './vorTitleBarWidgetProps';
 
 /**
- * The bar at the top of a page. Its back button leaves the page; a loading overlay the page showed
- * goes with the page (`useLoadingWhile`), so the button has no loading count of its own to lower.
- * Its home button goes to the main screen.
+ * The bar at the top of a page. Its back button goes through the router's back path, as the system's
+ * back does, so the page's back handler decides; a loading overlay the page showed goes with the page
+ * (`useLoadingWhile`), so the button has no loading count of its own to lower. Its home button goes to
+ * the main screen.
  */
 export function VorTitleBarWidget({ props }: { readonly props: VorTitleBarWidgetProps }) {
   const router = useVorRouter();
@@ -36,7 +37,7 @@ export function VorTitleBarWidget({ props }: { readonly props: VorTitleBarWidget
                 normal: props.backIcon ?? VorImages.ic_headerback,
                 width: square,
                 height: square,
-                onTap: () => popWithResult(router),
+                onTap: () => void router.back('titleBar'),
               })}
             />
           )}

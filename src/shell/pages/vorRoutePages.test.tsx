@@ -1,25 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { VorApiZelGetEventInfoResponse } from '../../backend/zel/vorApiZelGetEventInfo';
-import { VorApiZelGetFaqListS3Response } from '../../backend/zel/vorApiZelGetFaqListS3';
-import { VorApiZelGetNewsListS3Response } from '../../backend/zel/vorApiZelGetNewsListS3';
+import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { VorRouterView } from '../../core/routes/VorRouterView';
-import { vorRouterProvider } from '../../core/routes/vorRouter';
-import { vorRouteTable } from '../../core/routes/vorRouteTable';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
+import { VorRouterView } from '../../routes/VorRouterView';
+import { vorRouterProvider } from '../../routes/vorRouter';
+import { vorRouteTable } from '../../routes/vorRouteTable';
 import { shellTestContainer } from '../testing/shellTestContainer';
 import { vorRoutePages } from './vorRoutePages';
 
-const served = (path: string): unknown => JSON.parse(readFileSync(resolve('dev-backend/data', path), 'utf8'));
-const event = VorApiZelGetEventInfoResponse.fromJson(served('zel/api/events/view2/GET.json')).data![0]!;
-const faq = VorApiZelGetFaqListS3Response.fromJson(served('static/lists/faq/2_1/list.json')).data![0]!
-  .list[0]!;
-const news = VorApiZelGetNewsListS3Response.fromJson(served('static/lists/notice/2_1/list.json')).data![0]!
-  .list[0]!;
+const event = sampleEvent();
+const faq = sampleFaq();
+const news = sampleNews();
 
 /** A location, the extra handed with it, and texts its page must show (props by their text form). */
 const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
@@ -133,6 +126,6 @@ describe('the route pages', () => {
   it('refuses a details route handed a record of another kind', async () => {
     const { router, view } = await routerView();
     router.goLocation('/faq/details', news);
-    await waitFor(() => expect(view.container.textContent).toContain('"/faq/details" needs a FAQ entry.'));
+    await waitFor(() => expect(view.container.textContent).toContain('"/faq/details" cannot take the extra'));
   });
 });

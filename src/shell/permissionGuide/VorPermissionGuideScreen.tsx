@@ -1,5 +1,3 @@
-import { goToMain, popPage } from '../../core/routes/navigationCalls';
-import { useVorRouter } from '../../core/routes/useVorRouter';
 import { useVorContainer } from '../../core/state/VorProviderScope';
 import { VorTextButtonWidget } from '../../kit/buttons/VorTextButtonWidget';
 import { VorTextButtonType } from '../../kit/buttons/vorTextButtonType';
@@ -22,6 +20,8 @@ import { resourceScreen } from '../../resources/resourceScreen';
 import { resourceText } from '../../resources/resourceText';
 import { resourceData } from '../../resources/vorDynamicResourceScope';
 import { VorScreenId } from '../../resources/vorScreenId';
+import { goToMain, popPage } from '../../routes/navigationCalls';
+import { useVorRouter } from '../../routes/useVorRouter';
 import styles from './VorPermissionGuideScreen.module.css';
 import type { VorPermissionGuideScreenProps } from './vorPermissionGuideScreenProps';
 

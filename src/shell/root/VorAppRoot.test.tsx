@@ -5,12 +5,12 @@ import { vorAppProvider } from '../../core/appState/vorAppProvider';
 import { VorAppStatus } from '../../core/appState/vorAppStatus';
 import { VorLanguageCode } from '../../core/language/vorLanguageCode';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { vorRouterProvider } from '../../core/routes/vorRouter';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
 import { vorPrefsStorageProvider } from '../../core/storage/vorStorageProviders';
 import { createMemoryLocale } from '../../platform/locale';
 import { createMemoryPlatform } from '../../platform/testing/memoryPlatform';
+import { vorRouterProvider } from '../../routes/vorRouter';
 import { type ShellTestContainer, shellTestContainer } from '../testing/shellTestContainer';
 import { VorAppRoot } from './VorAppRoot';
 

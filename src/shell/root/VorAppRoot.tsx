@@ -9,12 +9,12 @@ import { vorNetworkMonitorProvider } from '../../core/appState/vorNetworkMonitor
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
 import { logDebug } from '../../core/log/logDebug';
 import { vorFcmProvider } from '../../core/push/vorFcmProvider';
-import type { VorHistoryPort } from '../../core/routes/bindBrowserHistory';
-import { vorRouterProvider } from '../../core/routes/vorRouter';
 import { useVorContainer, useVorState } from '../../core/state/VorProviderScope';
 import { appFontFamily } from '../../kit/text/appFontFamily';
 import { useLoadedResourcePack } from '../../resources/useLoadedResourcePack';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
+import type { VorHistoryPort } from '../../routes/bindBrowserHistory';
+import { vorRouterProvider } from '../../routes/vorRouter';
 import { vorBleManagerProvider } from '../../stick/ble/vorBleManager';
 import './appRoot.css';
 import styles from './VorAppRoot.module.css';

@@ -6,9 +6,9 @@ import { VorHttpTimeoutError } from '../../core/events/vorHttpError';
 import { VorHttpErrorEvent } from '../../core/events/vorHttpErrorEvent';
 import { VorLanguageCode } from '../../core/language/vorLanguageCode';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { VorRouterView } from '../../core/routes/VorRouterView';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
+import { VorRouterView } from '../../routes/VorRouterView';
 import { shellTestContainer } from '../testing/shellTestContainer';
 import { VorHttpErrorListener } from './VorHttpErrorListener';
 

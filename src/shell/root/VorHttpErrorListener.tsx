@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { vorHttpRequestErrorProvider } from '../../core/appState/vorHttpRequestErrorProvider';
+import { useLatest } from '../../core/helpers/useLatest';
 import { logError } from '../../core/log/logError';
 import { textForm } from '../../core/log/textForm';
 import { useVorContainer } from '../../core/state/VorProviderScope';
-import { useLatest } from '../../kit/hooks/useLatest';
 import { resourceData } from '../../resources/vorDynamicResourceScope';
 import { showHttpErrorBox } from './showHttpErrorBox';
 

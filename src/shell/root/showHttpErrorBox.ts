@@ -1,10 +1,10 @@
 import { vorHttpRequestErrorProvider } from '../../core/appState/vorHttpRequestErrorProvider';
 import { logError } from '../../core/log/logError';
-import { vorRouterProvider } from '../../core/routes/vorRouter';
 import type { VorProviderContainer } from '../../core/state/vorProviderContainer';
 import { showMessageBox } from '../../kit/messageBox/showMessageBox';
 import { VorMessageBoxType } from '../../kit/messageBox/vorMessageBoxType';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
+import { vorRouterProvider } from '../../routes/vorRouter';
 import { loadAppLanguage } from '../loadAppLanguage';
 import { httpErrorBoxTexts } from './httpErrorBoxTexts';
 

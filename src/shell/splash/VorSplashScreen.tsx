@@ -1,11 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../core/helpers/useLatest';
 import { logDebug } from '../../core/log/logDebug';
-import { goToMain, pushPermissionGuide } from '../../core/routes/navigationCalls';
-import { useVorRouter } from '../../core/routes/useVorRouter';
-import { VorSplashState } from '../../core/splash/vorSplashState';
 import { useVorContainer, useVorState } from '../../core/state/VorProviderScope';
 import { h } from '../../kit/design/designUnits';
-import { useLatest } from '../../kit/hooks/useLatest';
 import { showMessageBox } from '../../kit/messageBox/showMessageBox';
 import { VorMessageBoxType } from '../../kit/messageBox/vorMessageBoxType';
 import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
@@ -17,11 +14,14 @@ import { resourceSlotImage } from '../../resources/resourceSlotImage';
 import { vorDynamicResourceProvider } from '../../resources/vorDynamicResourceProvider';
 import { resourceData } from '../../resources/vorDynamicResourceScope';
 import { VorScreenId } from '../../resources/vorScreenId';
+import { goToMain, pushPermissionGuide } from '../../routes/navigationCalls';
+import { useVorRouter } from '../../routes/useVorRouter';
 import { loadAppLanguage } from '../loadAppLanguage';
 import styles from './VorSplash.module.css';
 import { VorSplashDownloadWidget } from './VorSplashDownloadWidget';
 import { VorSplashWidget } from './VorSplashWidget';
 import { vorSplashScreenViewmodelProvider } from './vorSplashScreenViewmodel';
+import { VorSplashState } from './vorSplashState';
 import { VorSplashDownloadWidgetProps, VorSplashWidgetProps } from './vorSplashWidgetProps';
 
 const screenId = VorScreenId.UA_SPLASH;

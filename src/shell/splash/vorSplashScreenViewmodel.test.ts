@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { VorSplashState } from '../../core/splash/vorSplashState';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
 import { vorPrefsStorageProvider } from '../../core/storage/vorStorageProviders';
 import { shellTestContainer } from '../testing/shellTestContainer';
 import { vorSplashScreenViewmodelProvider } from './vorSplashScreenViewmodel';
+import { VorSplashState } from './vorSplashState';
 
 const backend = localBackendForSuite();
 

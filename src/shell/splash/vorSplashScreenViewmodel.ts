@@ -1,12 +1,12 @@
 import { logError } from '../../core/log/logError';
 import { textForm } from '../../core/log/textForm';
-import { VorSplashState } from '../../core/splash/vorSplashState';
 import { VorNotifier } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { vorPrefsStorageProvider, vorSecureStorageProvider } from '../../core/storage/vorStorageProviders';
 import { ensureUserKey } from '../../home/myCode/ensureUserKey';
 import { vorDynamicResourceProvider } from '../../resources/vorDynamicResourceProvider';
 import { VorSplashScreenState } from './vorSplashScreenState';
+import { VorSplashState } from './vorSplashState';
 
 /**
  * Follows the resource pack's download and load: a progress below 100 is `downloadIng`, 100 or more

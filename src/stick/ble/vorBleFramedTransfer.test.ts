@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VorLocalFile } from '../../backend/api/vorLocalFile';
-import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
-import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
-import { VorBleTxStatus } from '../../backend/ble/vorBleTxStatus';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { captureLogs } from '../../core/log/testing/captureLogs';
@@ -16,7 +12,11 @@ import {
 import { createMemoryFileStore } from '../../platform/memoryFileStore';
 import { createBleManagerRig } from './testing/bleManagerRig';
 import { settle } from './testing/settle';
+import { VorBleConnectionState } from './vorBleConnectionState';
 import { vorBleManagerProvider } from './vorBleManager';
+import type { VorBleManagerState } from './vorBleManagerState';
+import { VorBleTxStatus } from './vorBleTxStatus';
+import { VorBleUuids } from './vorBleUuids';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,9 +1,4 @@
 import type { VorLocalFile } from '../../backend/api/vorLocalFile';
-import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
-import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
-import type { VorBleTxData } from '../../backend/ble/vorBleTxData';
-import { VorBleTxStatus } from '../../backend/ble/vorBleTxStatus';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { delayMs } from '../../core/helpers/delayMs';
 import { logDebug } from '../../core/log/logDebug';
@@ -20,6 +15,11 @@ import {
   stickOpcodes,
 } from '../../platform/ble/stickProtocol/stickFraming';
 import { bleErrorText } from './bleErrorText';
+import { VorBleConnectionState } from './vorBleConnectionState';
+import type { VorBleManagerState } from './vorBleManagerState';
+import type { VorBleTxData } from './vorBleTxData';
+import { VorBleTxStatus } from './vorBleTxStatus';
+import { VorBleUuids } from './vorBleUuids';
 import { dataPacketBytes, endPacketBytes, otaCommandBytes, packetData } from './vorStickPackets';
 import { yieldToEvents } from './yieldToEvents';
 

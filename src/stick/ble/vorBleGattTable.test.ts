@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import { virtualStickCharacteristics } from '../../platform/ble/virtualStickGatt';
+import { VorBleUuids } from './vorBleUuids';
 
 describe('the GATT table', () => {
   it('names the same characteristics at the same UUIDs for the app and for the virtual stick', () => {

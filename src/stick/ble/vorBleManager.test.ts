@@ -1,10 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
-import { VorBleEffectMode } from '../../backend/ble/vorBleEffectMode';
-import { VorBleError } from '../../backend/ble/vorBleError';
-import type { VorBleManagerState } from '../../backend/ble/vorBleManagerState';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
-import { VorBleVibrationMode } from '../../backend/ble/vorBleVibrationMode';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { VorArtist } from '../../core/editions/vorArtist';
 import { captureLogs } from '../../core/log/testing/captureLogs';
@@ -20,7 +14,13 @@ import {
 } from './testing/bleManagerRig';
 import { ChooserBleCentral } from './testing/chooserBleCentral';
 import { settle } from './testing/settle';
+import { VorBleConnectionState } from './vorBleConnectionState';
+import { VorBleEffectMode } from './vorBleEffectMode';
+import { VorBleError } from './vorBleError';
 import { vorBleManagerProvider } from './vorBleManager';
+import type { VorBleManagerState } from './vorBleManagerState';
+import { VorBleUuids } from './vorBleUuids';
+import { VorBleVibrationMode } from './vorBleVibrationMode';
 import { vorRssiNotAvailable } from './vorStickFilter';
 
 beforeEach(() => {

@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
-import type { VorBleDiscoveredDevice } from '../../backend/ble/vorBleDiscoveredDevice';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { SimulatedBleCentral } from '../../platform/ble/simulatedBleCentral';
@@ -9,8 +6,11 @@ import { VirtualStick } from '../../platform/ble/virtualStick';
 import { hexBytes } from './hexBytes';
 import { retryAttempts } from './retryAttempts';
 import { settle } from './testing/settle';
+import { VorBleConnectionState } from './vorBleConnectionState';
+import type { VorBleDiscoveredDevice } from './vorBleDiscoveredDevice';
 import { VorBleTimeoutError } from './vorBleTimeoutError';
 import { VorBleTransport } from './vorBleTransport';
+import { VorBleUuids } from './vorBleUuids';
 
 const P = '[Ble][Transport]';
 

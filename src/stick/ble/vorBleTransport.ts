@@ -1,6 +1,3 @@
-import { VorBleConnectionState } from '../../backend/ble/vorBleConnectionState';
-import type { VorBleDiscoveredDevice } from '../../backend/ble/vorBleDiscoveredDevice';
-import { VorBleUuids } from '../../backend/ble/vorBleUuids';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { delayMs } from '../../core/helpers/delayMs';
 import { logDebug } from '../../core/log/logDebug';
@@ -16,7 +13,10 @@ import type {
 } from '../../platform/ble/bleCentral';
 import { bleErrorText } from './bleErrorText';
 import { retryAttempts } from './retryAttempts';
+import { VorBleConnectionState } from './vorBleConnectionState';
+import type { VorBleDiscoveredDevice } from './vorBleDiscoveredDevice';
 import { VorBleTimeoutError } from './vorBleTimeoutError';
+import { VorBleUuids } from './vorBleUuids';
 import { acceptStick } from './vorStickFilter';
 
 /** Begins every log line and error text of the transport. */

@@ -1,8 +1,8 @@
-import { VorBleDiscoveredDevice } from '../../backend/ble/vorBleDiscoveredDevice';
-import { VorBtOui } from '../../backend/ble/vorBtOui';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { VorDateTime } from '../../core/dates/vorDateTime';
 import type { BleAdvertisement } from '../../platform/ble/bleCentral';
+import { VorBleDiscoveredDevice } from './vorBleDiscoveredDevice';
+import { VorBtOui } from './vorBtOui';
 
 const macAddress = /^([0-9A-Fa-f]{2}:){5}[0-9A-Fa-f]{2}$/;
 

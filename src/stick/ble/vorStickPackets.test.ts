@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VorBleEffectMode } from '../../backend/ble/vorBleEffectMode';
 import { crc16Modbus } from '../../platform/ble/stickProtocol/crc16Modbus';
+import { VorBleEffectMode } from './vorBleEffectMode';
 import {
   dataPacketBytes,
   endPacketBytes,

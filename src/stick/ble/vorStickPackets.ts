@@ -1,6 +1,6 @@
-import type { VorBleEffectMode } from '../../backend/ble/vorBleEffectMode';
 import { blueOf, greenOf, redOf, type VorColor } from '../../core/values/colorField';
 import { packetFillByte, stickOpcodes } from '../../platform/ble/stickProtocol/stickFraming';
+import type { VorBleEffectMode } from './vorBleEffectMode';
 import { VorBlePacketBuilder } from './vorBlePacketBuilder';
 
 /** The LED command: effect byte, red, green, blue; the colour's alpha is dropped. */

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
-const dataDir = new URL('../../../../dev-backend/data/', import.meta.url);
-
-/** A JSON file that the local back end serves, decoded: "zel/api/events/view2/GET.json", "static/app/2_1_android.json". */
+/**
+ * A JSON file that the local back end serves, decoded: "zel/api/events/view2/GET.json",
+ * "static/app/2_1_android.json". Found from the repository root, where the tests run, so that it works
+ * under a browser-like test environment too.
+ */
 export function devBackendJson(path: string): unknown {
-  return JSON.parse(readFileSync(fileURLToPath(new URL(path, dataDir)), 'utf8'));
+  return JSON.parse(readFileSync(resolve('dev-backend/data', path), 'utf8'));
 }

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../core/helpers/useLatest';
 import { logDebug } from '../../../core/log/logDebug';
-import { useLatest } from '../../hooks/useLatest';
 import { VorImageViewerPage } from './VorImageViewerPage';
 import type { VorImageViewerWidgetProps } from './vorImageViewerWidgetProps';
 

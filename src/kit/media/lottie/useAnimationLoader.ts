@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLatest } from '../../hooks/useLatest';
+import { useLatest } from '../../../core/helpers/useLatest';
 import { useVorPlatform } from '../../hooks/useVorPlatform';
 import type { VorLottiePlayerSource } from '../vorLottiePlayerSource';
 import { loadLottieComposition } from './loadLottieComposition';

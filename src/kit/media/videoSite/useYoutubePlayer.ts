@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../core/helpers/useLatest';
 import { logDebug } from '../../../core/log/logDebug';
 import type { VideoSitePlayer } from '../../../platform/videoSitePlayer';
-import { useLatest } from '../../hooks/useLatest';
 import { useVorPlatform } from '../../hooks/useVorPlatform';
 import { VorPlayerState } from '../vorPlayerState';
 import { playerStateOf } from './playerStateOf';

@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import type { VorBleManagerState } from '../../../backend/ble/vorBleManagerState';
 import { VorFirmwareUpdateMode } from '../../../backend/enums/vorFirmwareUpdateMode';
 import {
   VorApiZelGetFirmwareInfoS3Data,
@@ -14,6 +13,7 @@ import type { VirtualStick } from '../../../platform/ble/virtualStick';
 import { createMemoryDeviceInfo, memoryDeviceInfo } from '../../../platform/deviceInfo';
 import { createMemoryPermissions, type MemoryPermissions } from '../../../platform/permissions';
 import { type VorBleManager, vorBleManagerProvider } from '../vorBleManager';
+import type { VorBleManagerState } from '../vorBleManagerState';
 import {
   type VorFirmwareInfoAnswer,
   type VorFirmwareInfoFile,

@@ -1,0 +1,65 @@
+import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import type { VorPageRegistry } from '../routes/vorPageRegistry';
+import { VorImageWmoPlayerScreenProps, VorVideoWmoPlayerScreenProps } from './dday/vorWmoPlayerScreenProps';
+import { VorEventMapScreenProps } from './event/vorEventMapScreenProps';
+import { VorSeatEntryScreenProps } from './event/vorSeatEntryScreenProps';
+import {
+  VorLibraryDownloadDoneScreenProps,
+  VorLibraryDownloadFailedScreenProps,
+  VorLibraryDownloadScreenProps,
+} from './library/vorLibraryDownloadScreenProps';
+
+/** The pages of the concert screens: events, seats, the library download and the D-day players. */
+export const concertPages = {
+  '/event': () => <VorScreenPlaceholder routeName="VorEventRoute" screenName="VorEventScreen" />,
+  '/event/event/map': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorEventMapRoute"
+      screenName="VorEventMapScreen"
+      screenProps={VorEventMapScreenProps.create({ eventInfo: $extra })}
+    />
+  ),
+  '/event/seat/entry': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorSeatEntryRoute"
+      screenName="VorSeatEntryScreen"
+      screenProps={VorSeatEntryScreenProps.create({ eventInfo: $extra })}
+    />
+  ),
+  '/event/library/download': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorLibraryDownloadRoute"
+      screenName="VorLibraryDownloadScreen"
+      screenProps={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })}
+    />
+  ),
+  '/event/library/download/done': ({ $extra, ssid, mac }) => (
+    <VorScreenPlaceholder
+      routeName="VorLibraryDownloadDoneRoute"
+      screenName="VorLibraryDownloadDoneScreen"
+      screenProps={VorLibraryDownloadDoneScreenProps.create({ eventInfo: $extra, ssid, mac })}
+    />
+  ),
+  '/event/library/download/failed': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorLibraryDownloadFailedRoute"
+      screenName="VorLibraryDownloadFailedScreen"
+      screenProps={VorLibraryDownloadFailedScreenProps.create({ eventInfo: $extra })}
+    />
+  ),
+  // The players' routes keep no D-day record, so their props are always empty.
+  '/dday/player/image': () => (
+    <VorScreenPlaceholder
+      routeName="VorImageWmoPlayerRoute"
+      screenName="VorImageWmoPlayerScreen"
+      screenProps={VorImageWmoPlayerScreenProps.create()}
+    />
+  ),
+  '/dday/player/video': () => (
+    <VorScreenPlaceholder
+      routeName="VorVideoWmoPlayerRoute"
+      screenName="VorVideoWmoPlayerScreen"
+      screenProps={VorVideoWmoPlayerScreenProps.create()}
+    />
+  ),
+} satisfies VorPageRegistry;

@@ -1,0 +1,61 @@
+import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import type { VorPageRegistry } from '../routes/vorPageRegistry';
+import { VorFaqDetailsScreenProps } from './faq/vorFaqDetailsScreenProps';
+import { VorMainPlaceholderPage } from './main/VorMainPlaceholderPage';
+import { VorManagerHomePage } from './main/VorManagerHomePage';
+import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
+import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
+import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
+
+/** The pages of the main screen, my menu and the content screens. */
+export const homePages = {
+  // The main screen does not read `isAppStart`.
+  '/main': () => <VorMainPlaceholderPage />,
+  '/main/manager': () => <VorManagerHomePage />,
+  // Whatever the caller passed, the ticket book takes nothing.
+  '/event/event/ticketbook': () => (
+    <VorScreenPlaceholder
+      routeName="VorTicketBookRoute"
+      screenName="VorTicketBookScreen"
+      screenProps={VorTicketBookScreenProps.create()}
+    />
+  ),
+  '/faq': () => <VorScreenPlaceholder routeName="VorFaqRoute" screenName="VorFaqScreen" />,
+  '/faq/details': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorFaqDetailsRoute"
+      screenName="VorFaqDetailsScreen"
+      screenProps={VorFaqDetailsScreenProps.create({ faq: $extra })}
+    />
+  ),
+  '/license/open/source': () => (
+    <VorScreenPlaceholder routeName="VorLicenseOpenSourceRoute" screenName="VorLicenseOpenSourceScreen" />
+  ),
+  '/mymenu': () => <VorScreenPlaceholder routeName="VorMyMenuRoute" screenName="VorMyMenuScreen" />,
+  '/mymenu/setting/artist/photo': () => (
+    <VorScreenPlaceholder routeName="VorSettingArtistPhotoRoute" screenName="VorSettingArtistPhotoScreen" />
+  ),
+  '/mymenu/setting/language': () => (
+    <VorScreenPlaceholder routeName="VorSettingLanguageRoute" screenName="VorSettingLanguageScreen" />
+  ),
+  '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,
+  '/mymenu/setting/slot-validation': () => (
+    <VorScreenPlaceholder routeName="VorSlotValidationRoute" screenName="VorSlotValidationScreen" />
+  ),
+  '/news': () => <VorScreenPlaceholder routeName="VorNewsRoute" screenName="VorNewsScreen" />,
+  '/news/details': ({ $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorNewsDetailsRoute"
+      screenName="VorNewsDetailsScreen"
+      screenProps={VorNewsDetailsScreenProps.create({ news: $extra })}
+    />
+  ),
+  '/terms': () => <VorScreenPlaceholder routeName="VorTermsRoute" screenName="VorTermsScreen" />,
+  '/terms/details': ({ type }) => (
+    <VorScreenPlaceholder
+      routeName="VorTermsDetailsRoute"
+      screenName="VorTermsDetailsScreen"
+      screenProps={VorTermsDetailsScreenProps.create({ type })}
+    />
+  ),
+} satisfies VorPageRegistry;

@@ -1,0 +1,10 @@
+import styles from './VorManagerHomePage.module.css';
+
+/** The manager variant's home, which this app does not have. */
+export function VorManagerHomePage() {
+  return (
+    <div className={styles.page}>
+      <p className={styles.detail}>Manager home screen not provided</p>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import type { VorPageRegistry } from '../routes/vorPageRegistry';
+import {
+  VorBleConnectDoneScreenProps,
+  VorBleConnectFailedScreenProps,
+  VorBleConnectReadyScreenProps,
+  VorBleConnectScreenProps,
+} from './connect/vorBleConnectScreenProps';
+import {
+  VorFirmwareUpdateReadyScreenProps,
+  VorFirmwareUpdateScreenProps,
+} from './firmware/vorFirmwareUpdateScreenProps';
+
+/** The pages of the light-stick screens: the connect and firmware flows and self mode. */
+export const stickPages = {
+  '/ble/connect/ready': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorBleConnectReadyRoute"
+      screenName="VorBleConnectReadyScreen"
+      screenProps={VorBleConnectReadyScreenProps.create({ landing, $extra })}
+    />
+  ),
+  '/ble/connect': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorBleConnectRoute"
+      screenName="VorBleConnectScreen"
+      screenProps={VorBleConnectScreenProps.create({ landing, $extra })}
+    />
+  ),
+  '/ble/connect/done': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorBleConnectDoneRoute"
+      screenName="VorBleConnectDoneScreen"
+      screenProps={VorBleConnectDoneScreenProps.create({ landing, $extra })}
+    />
+  ),
+  '/ble/connect/failed': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorBleConnectFailedRoute"
+      screenName="VorBleConnectFailedScreen"
+      screenProps={VorBleConnectFailedScreenProps.create({ landing, $extra })}
+    />
+  ),
+  '/firmware/update/ready': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorFirmwareUpdateReadyRoute"
+      screenName="VorFirmwareUpdateReadyScreen"
+      screenProps={VorFirmwareUpdateReadyScreenProps.create({ landing, $extra })}
+    />
+  ),
+  '/firmware/update': ({ landing, $extra }) => (
+    <VorScreenPlaceholder
+      routeName="VorFirmwareUpdateRoute"
+      screenName="VorFirmwareUpdateScreen"
+      screenProps={VorFirmwareUpdateScreenProps.create({ landing, $extra })}
+    />
+  ),
+  // The done and failed pages take none of the route's values.
+  '/firmware/update/done': () => (
+    <VorScreenPlaceholder routeName="VorFirmwareUpdateDoneRoute" screenName="VorFirmwareUpdateDoneScreen" />
+  ),
+  '/firmware/update/failed': () => (
+    <VorScreenPlaceholder
+      routeName="VorFirmwareUpdateFailedRoute"
+      screenName="VorFirmwareUpdateFailedScreen"
+    />
+  ),
+  '/self': () => (
+    <VorScreenPlaceholder routeName="VorSelfPlaygroundRoute" screenName="VorSelfPlaygroundScreen" />
+  ),
+} satisfies VorPageRegistry;

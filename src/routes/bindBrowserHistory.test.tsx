@@ -4,19 +4,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { VorProviderScope } from '../core/state/VorProviderScope';
 import { VorProviderContainer } from '../core/state/vorProviderContainer';
 import { type VorHistoryPort, windowHistoryPort } from './bindBrowserHistory';
+import { useBackHandler } from './useBackHandler';
 import { VorRouterView } from './VorRouterView';
 import { VorBleLanding } from './vorBleLanding';
+import type { VorPageRegistry } from './vorPageRegistry';
 import { type VorRouter, vorRouterProvider } from './vorRouter';
 import { VorBleConnectRoute, VorFaqRoute, VorMainRoute, VorMyMenuRoute } from './vorRouteTable';
 
 afterEach(cleanup);
 
 /** Shows a router bound to the window's history, as the app does. */
-function showRouter(history?: VorHistoryPort): VorRouter {
+function showRouter(history?: VorHistoryPort, pages?: VorPageRegistry): VorRouter {
   const container = new VorProviderContainer();
   render(
     <VorProviderScope container={container}>
-      <VorRouterView history={history} />
+      <VorRouterView history={history} pages={pages} />
     </VorProviderScope>,
   );
   return container.notifier(vorRouterProvider);
@@ -33,6 +35,19 @@ async function pressBack(): Promise<void> {
   await act(async () => {
     await heard;
   });
+}
+
+let refuse = true;
+const asked: string[] = [];
+
+function Guarded() {
+  useBackHandler({
+    canLeave: (source) => {
+      asked.push(source);
+      return !refuse;
+    },
+  });
+  return <p>guarded</p>;
 }
 
 describe('the browser history', () => {
@@ -109,5 +124,23 @@ describe('the browser history', () => {
     expect(leaves).toBeGreaterThan(0);
     expect(router.location).toBe('/');
     expect(address()).toBe('/');
+  });
+
+  it('keeps a page that refuses to be left, and hears the next press once it lets go', async () => {
+    refuse = true;
+    asked.length = 0;
+    const router = showRouter(undefined, { '/faq': () => <Guarded /> });
+    act(() => void router.push(VorFaqRoute.create()));
+    expect(screen.getByText('guarded')).toBeTruthy();
+
+    await pressBack();
+    await act(async () => {});
+    expect(router.location).toBe('/faq');
+    expect(address()).toBe('/faq');
+    refuse = false;
+    await pressBack();
+    expect(router.location).toBe('/');
+    expect(address()).toBe('/');
+    expect(asked).toEqual(['system', 'system']);
   });
 });

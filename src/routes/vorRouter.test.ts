@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../core/log/testing/captureLogs';
 import { VorProviderContainer } from '../core/state/vorProviderContainer';
 import { VorBleLanding } from './vorBleLanding';
-import { type VorRouter, VorRouterPage, vorRouterProvider } from './vorRouter';
+import {
+  type VorBackHandler,
+  type VorBackOutcome,
+  type VorRouter,
+  VorRouterPage,
+  vorRouterProvider,
+} from './vorRouter';
 import {
   VorBleConnectReadyRoute,
   VorBleConnectRoute,
@@ -134,5 +140,70 @@ describe('VorRouter', () => {
     router.pop();
     router.go(VorMainRoute.create());
     expect(seen).toEqual(['/faq', '/event', '/', '/main']);
+  });
+});
+
+describe('the back path', () => {
+  function routerOnFaq() {
+    const router = newRouter();
+    router.push(VorMainRoute.create());
+    router.push(VorFaqRoute.create());
+    return router;
+  }
+
+  it.each<[string, VorBackHandler, VorBackOutcome, string[]]>([
+    ['no handler', {}, 'left', ['/', '/main']],
+    ['a handler that lets it go', { canLeave: () => true }, 'left', ['/', '/main']],
+    ['a handler that refuses', { canLeave: () => false }, 'stayed', ['/', '/main', '/faq']],
+    ['a handler that refuses later', { canLeave: async () => false }, 'stayed', ['/', '/main', '/faq']],
+    ['a handler that only hears of it', { afterLeave: () => {} }, 'left', ['/', '/main']],
+  ])('with %s, going back from the top page ends %s', async (_name, handler, outcome, left) => {
+    const router = routerOnFaq();
+    router.addBackHandler(router.topPage.key, handler);
+    await expect(router.back()).resolves.toBe(outcome);
+    expect(locations(router)).toEqual(left);
+  });
+
+  it('asks the top entry only, tells it where the back came from, and calls it after leaving', async () => {
+    const router = routerOnFaq();
+    const heard: string[] = [];
+    router.addBackHandler(router.entries[1]!.key, { canLeave: () => false });
+    router.addBackHandler(router.topPage.key, {
+      canLeave: (source) => {
+        heard.push(`ask ${source} on ${router.location}`);
+        return true;
+      },
+      afterLeave: (source) => {
+        heard.push(`left ${source}, now ${router.location}`);
+      },
+    });
+    await expect(router.back('titleBar')).resolves.toBe('left');
+    expect(heard).toEqual(['ask titleBar on /faq', 'left titleBar, now /main']);
+    await expect(router.back()).resolves.toBe('stayed');
+    expect(router.location).toBe('/main');
+  });
+
+  it('ignores a back that comes while a handler decides, and the decision of a page no longer on top', async () => {
+    const router = routerOnFaq();
+    let answer: (leave: boolean) => void = () => {};
+    router.addBackHandler(router.topPage.key, {
+      canLeave: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    const first = router.back();
+    await expect(router.back()).resolves.toBe('stayed');
+    expect(router.location).toBe('/faq');
+    router.replace(VorEventRoute.create());
+    answer(true);
+    await expect(first).resolves.toBe('stayed');
+    expect(locations(router)).toEqual(['/', '/main', '/event']);
+  });
+
+  it('finds nothing to leave on the bottom page, and a withdrawn handler no longer counts', async () => {
+    const router = newRouter();
+    await expect(router.back()).resolves.toBe('nothingToLeave');
+    router.push(VorFaqRoute.create());
+    const withdraw = router.addBackHandler(router.topPage.key, { canLeave: () => false });
+    withdraw();
+    await expect(router.back()).resolves.toBe('left');
   });
 });

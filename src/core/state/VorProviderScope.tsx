@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import { valuesEqual } from '../values/valuesEqual';
 import type { VorNotifier } from './vorNotifier';
@@ -49,12 +49,20 @@ export function useVorState<S>(provider: VorNotifierProvider<S, VorNotifier<S>>)
 }
 
 /**
- * The provider's notifier, for calling its operations. It neither re-renders on changes nor keeps an
- * auto-disposed provider alive: screens read their view model with `useScreenViewModel`.
+ * The provider's notifier, for calling its operations; it does not re-render on changes. While the view
+ * is mounted it counts as a listener, so an auto-disposed provider is not dropped under a view that
+ * only calls it.
  */
 export function useVorNotifier<S, N extends VorNotifier<S>>(provider: VorNotifierProvider<S, N>): N {
-  return useVorContainer().notifier(provider);
+  const container = useVorContainer();
+  useEffect(
+    () => container.listen(provider as VorNotifierProvider<S, VorNotifier<S>>, ignoreChange),
+    [container, provider],
+  );
+  return container.notifier(provider);
 }
+
+function ignoreChange(): void {}
 
 function identity<S>(state: S): S {
   return state;

@@ -25,6 +25,22 @@ describe('VorTitleBarWidget', () => {
     expect(app.container.read(vorLoadingProvider)).toBe(true);
   });
 
+  it("goes back through the page's back handler, saying it came from the title bar", async () => {
+    const app = renderBar(VorTitleBarWidgetProps.create({ title: 'FAQ' }));
+    const asked: string[] = [];
+    app.router.addBackHandler(app.router.topPage.key, {
+      canLeave: (source) => {
+        asked.push(source);
+        return false;
+      },
+    });
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: VorImages.ic_headerback.name })),
+    );
+    expect(asked).toEqual(['titleBar']);
+    expect(app.router.location).toBe('/faq');
+  });
+
   it('goes to the main screen with its home button, and places extra buttons at the right', () => {
     const app = renderBar(
       VorTitleBarWidgetProps.create({

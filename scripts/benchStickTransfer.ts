@@ -15,7 +15,6 @@ const { VorBleScanTarget } = await import('../src/core/appState/vorBleScanTarget
 const { VorArtist } = await import('../src/core/editions/vorArtist');
 const { delayMs } = await import('../src/core/helpers/delayMs');
 const { VorProviderContainer } = await import('../src/core/state/vorProviderContainer');
-const { initSystemInfo, VorSystemInfo } = await import('../src/core/system/vorSystemInfo');
 const { SimulatedBleCentral } = await import('../src/platform/ble/simulatedBleCentral');
 const { afterEndPacketMs, libraryWaits, otaPacketSize } = await import(
   '../src/platform/ble/stickProtocol/stickFraming'
@@ -24,10 +23,9 @@ const { VirtualStick } = await import('../src/platform/ble/virtualStick');
 const { transferImageDifference, VirtualStickChecker } = await import(
   '../src/platform/ble/virtualStickChecker'
 );
-const { createMemoryDeviceInfo } = await import('../src/platform/deviceInfo');
 const { createMemoryFileStore } = await import('../src/platform/memoryFileStore');
-const { createMemoryPermissions } = await import('../src/platform/permissions');
 const { vorBleManagerProvider } = await import('../src/stick/ble/vorBleManager');
+const { testBlePorts } = await import('../src/stick/ble/testing/testBlePorts');
 const { vorBlePortsProvider } = await import('../src/stick/ble/vorBlePortsProvider');
 const { yieldToEvents } = await import('../src/stick/ble/yieldToEvents');
 
@@ -47,14 +45,7 @@ stick.now = () => performance.now();
 const checker = new VirtualStickChecker(stick, { gapToleranceMs: 1 });
 const central = new SimulatedBleCentral([stick]);
 const container = new VorProviderContainer({
-  overrides: [
-    vorBlePortsProvider.overrideWithValue({
-      central,
-      permissions: createMemoryPermissions(),
-      systemInfo: initSystemInfo(new VorSystemInfo(), createMemoryDeviceInfo()),
-      fetchFirmwareInfo: async () => ({ status: 404, data: null }),
-    }),
-  ],
+  overrides: [vorBlePortsProvider.overrideWithValue(testBlePorts({ central }))],
 });
 const manager = container.notifier(vorBleManagerProvider);
 const files = createMemoryFileStore();

@@ -1,5 +1,6 @@
 // Each folder of src/ imports only from the folders above it in this order (the shell, the composition
-// root, from all); tests and testing helpers follow the same rule. Prints every import that breaks it.
+// root, from all). Tests and testing helpers follow the same rule, but may also use the shell's own
+// testing helpers, which open whole screens over the real app. Prints every import that breaks it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -26,13 +27,17 @@ function* sourceFiles(folder) {
 }
 
 const layerOf = (path) => order.indexOf(relative(root, path).split('/')[0]);
+const shellTesting = join(root, 'shell', 'testing');
+const isTestCode = (path) => /\.test\.tsx?$/.test(path) || path.split('/').includes('testing');
 const broken = [];
 for (const file of sourceFiles(root)) {
   const own = layerOf(file);
   if (own < 0 || order[own] === 'shell') continue;
   const text = readFileSync(file, 'utf8');
   for (const [, spec] of text.matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)) {
-    const target = layerOf(resolve(dirname(file), spec));
+    const targetPath = resolve(dirname(file), spec);
+    if (isTestCode(file) && targetPath.startsWith(shellTesting)) continue;
+    const target = layerOf(targetPath);
     if (target > own)
       broken.push(`${relative('.', file)} imports ${spec} (${order[target]} is below ${order[own]})`);
   }

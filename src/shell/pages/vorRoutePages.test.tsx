@@ -7,7 +7,7 @@ import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope
 import { VorRouterView } from '../../routes/VorRouterView';
 import { vorRouterProvider } from '../../routes/vorRouter';
 import { vorRouteTable } from '../../routes/vorRouteTable';
-import { shellTestContainer } from '../testing/shellTestContainer';
+import { appTestContainer } from '../testing/appTestContainer';
 import { vorRoutePages } from './vorRoutePages';
 
 const event = sampleEvent();
@@ -87,7 +87,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
 
 async function routerView() {
   captureLogs();
-  const rig = await shellTestContainer();
+  const rig = await appTestContainer();
   const view = render(
     <VorProviderScope container={rig.container}>
       <VorDynamicResourceScope value={null}>

@@ -11,7 +11,7 @@ import { vorPrefsStorageProvider } from '../../core/storage/vorStorageProviders'
 import { createMemoryLocale } from '../../platform/locale';
 import { createMemoryPlatform } from '../../platform/testing/memoryPlatform';
 import { vorRouterProvider } from '../../routes/vorRouter';
-import { type ShellTestContainer, shellTestContainer } from '../testing/shellTestContainer';
+import { type AppTestContainer, appTestContainer } from '../testing/appTestContainer';
 import { VorAppRoot } from './VorAppRoot';
 
 // No back end here: the splash's user-key request fails, which it only logs.
@@ -22,14 +22,14 @@ async function startRoot(
     readonly locales?: readonly string[];
     readonly secure?: Readonly<Record<string, string>>;
     readonly launchedBefore?: boolean;
-    readonly beforeRender?: (rig: ShellTestContainer) => void;
+    readonly beforeRender?: (rig: AppTestContainer) => void;
   } = {},
 ) {
   const logs = captureLogs();
   const platform = createMemoryPlatform({ locale: createMemoryLocale(options.locales ?? ['en-US']) });
   for (const [key, value] of Object.entries(options.secure ?? {}))
     await platform.secureStorage.set(key, value);
-  const rig = await shellTestContainer({ platform });
+  const rig = await appTestContainer({ platform });
   if (options.launchedBefore) await rig.container.read(vorPrefsStorageProvider).clearFirstLaunch();
   options.beforeRender?.(rig);
   const view = render(
@@ -115,7 +115,7 @@ describe('the splash', () => {
     ['once no pack can be had', false],
     ['also when that was known before the splash showed', true],
   ])('says it could not download the resources %s, and goes no further', async (_, before) => {
-    const noPack = (rig: ShellTestContainer) => rig.resources.change({ noResourceError: true });
+    const noPack = (rig: AppTestContainer) => rig.resources.change({ noResourceError: true });
     const started = await startRoot(before ? { beforeRender: noPack } : {});
     if (!before) act(() => noPack(started));
     const box = await screen.findByRole('dialog');

@@ -9,7 +9,7 @@ import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import { VorRouterView } from '../../routes/VorRouterView';
-import { shellTestContainer } from '../testing/shellTestContainer';
+import { appTestContainer } from '../testing/appTestContainer';
 import { VorHttpErrorListener } from './VorHttpErrorListener';
 
 const { en } = VorLanguageCode;
@@ -24,7 +24,7 @@ function failCalls(count: number): void {
 
 /** The listener around a page stack (or around nothing); with `countedBefore` failures counted first. */
 async function listenerOverStack(options: { readonly withStack: boolean; readonly countedBefore?: number }) {
-  const rig = await shellTestContainer();
+  const rig = await appTestContainer();
   const errors = rig.container.notifier(vorHttpRequestErrorProvider);
   if (options.countedBefore) {
     failCalls(options.countedBefore);

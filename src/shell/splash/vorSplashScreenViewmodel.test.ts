@@ -3,7 +3,7 @@ import { localBackendForSuite } from '../../backend/api/testing/localBackendForS
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
 import { vorPrefsStorageProvider } from '../../core/storage/vorStorageProviders';
-import { shellTestContainer } from '../testing/shellTestContainer';
+import { appTestContainer } from '../testing/appTestContainer';
 import { vorSplashScreenViewmodelProvider } from './vorSplashScreenViewmodel';
 import { VorSplashState } from './vorSplashState';
 
@@ -12,7 +12,7 @@ const backend = localBackendForSuite();
 /** A splash view model over a fresh container, with every state it publishes. */
 async function splash(options: { readonly launchedBefore?: boolean; readonly packLoaded?: boolean } = {}) {
   captureLogs();
-  const rig = await shellTestContainer();
+  const rig = await appTestContainer();
   if (options.launchedBefore) await rig.container.read(vorPrefsStorageProvider).clearFirstLaunch();
   if (options.packLoaded) rig.resources.change({ resourceLoaded: true });
   const states: VorSplashState[] = [];

@@ -19,6 +19,7 @@ import {
   type VorFirmwareInfoFile,
   vorBlePortsProvider,
 } from '../vorBlePortsProvider';
+import { testBlePorts } from './testBlePorts';
 
 export function firmwareRelease(version: number): VorApiZelGetFirmwareInfoS3Data {
   return VorApiZelGetFirmwareInfoS3Data.create({
@@ -76,15 +77,17 @@ export async function createBleManagerRig(options: BleManagerRigOptions = {}): P
     firmware: options.firmware ?? firmwareAnswer([firmwareRelease(1.1)]),
     container: new VorProviderContainer({
       overrides: [
-        vorBlePortsProvider.overrideWithValue({
-          central,
-          permissions,
-          systemInfo,
-          fetchFirmwareInfo: async (request, file): Promise<VorFirmwareInfoAnswer> => {
-            firmwareRequests.push({ request, file });
-            return rig.firmware;
-          },
-        }),
+        vorBlePortsProvider.overrideWithValue(
+          testBlePorts({
+            central,
+            permissions,
+            systemInfo,
+            fetchFirmwareInfo: async (request, file): Promise<VorFirmwareInfoAnswer> => {
+              firmwareRequests.push({ request, file });
+              return rig.firmware;
+            },
+          }),
+        ),
       ],
     }),
     get manager() {

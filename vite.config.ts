@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { envFilesPlugin } from './scripts/envFilesPlugin';
+// With its extension: Node's own loader, which Vite is moving its config loading to, needs it.
+import { envFilesPlugin } from './scripts/envFilesPlugin.ts';
 
 // The build's flavor names its edition and environment; release builds are "kairoProd".
 const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';

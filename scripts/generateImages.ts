@@ -1,7 +1,7 @@
 /**
  * Draws the kit's images: every `VorImages` member becomes src/assets/images/<member>.webp, rendered
  * from an SVG drawing of ours in src/assets/images/svg. The WebP files are committed beside their
- * drawings; run `npx tsx scripts/generateImages.ts` after changing a drawing or the table below.
+ * drawings; run `npm run generate:images` after changing a drawing or the table below.
  *
  * Drawings use `currentColor`, so one drawing serves its coloured twins (the grey self-mode effects,
  * the white back arrow, the red alert). Text is set in Pretendard from its npm package, never in

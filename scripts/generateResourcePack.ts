@@ -4,7 +4,7 @@
  * dev-backend/data/resourcePack/pack.json (the texts are the files beside it, in texts/). The media go to
  * dev-backend/data/static/resource, which the static store serves; each file name carries the start of
  * its content's hash, so a phone fetches a changed file again. Outputs are committed; run
- * `npx tsx scripts/generateResourcePack.ts` after changing anything in scripts/resourcePack.
+ * `npm run generate:resource-pack` after changing anything in scripts/resourcePack.
  *
  * A phone takes a new pack only when its version or time changed: move `packTime` on with every change.
  */

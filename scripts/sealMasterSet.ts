@@ -1,7 +1,7 @@
 /**
  * Seals the local back end's device master set: writes dev-backend/data/static/lists/master_set.json
  * (served as /zel/resources/lists/master_set.json) with every entry sealed under the S3_MASTER_SET key
- * of src/assets/env/.env.dev. Run `npx tsx scripts/sealMasterSet.ts` after changing the models below or
+ * of src/assets/env/.env.dev. Run `npm run generate:master-set` after changing the models below or
  * that key; the file is committed. Each run seals with fresh nonces, so the file changes every time.
  */
 import { readFile, writeFile } from 'node:fs/promises';

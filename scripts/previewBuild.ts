@@ -16,10 +16,10 @@ export interface PreviewedBuild {
 }
 
 /** Resolves with what the build printed; fails with it when the build fails. */
-function build(outDir: string, env: NodeJS.ProcessEnv): Promise<string> {
+function build(outDir: string, base: string, env: NodeJS.ProcessEnv): Promise<string> {
   const child = spawn(
     process.execPath,
-    [viteCli, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [viteCli, 'build', '--base', base, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -42,16 +42,18 @@ function build(outDir: string, env: NodeJS.ProcessEnv): Promise<string> {
 
 /**
  * A production build of the development flavor pointed at the back end at `backendUrl`, with
- * `variables` over the environment, served by `vite preview` on a free port of the loopback.
+ * `variables` over the environment, served by `vite preview` on a free port of the loopback under
+ * `base` (the root unless given); `url` is the app's address there.
  */
 export async function previewBuild(
   backendUrl: string,
   variables: Readonly<Record<string, string>>,
+  base = '/',
 ): Promise<PreviewedBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'vor-build-'));
   const removeBuild = () => rm(outDir, { recursive: true, force: true });
   try {
-    const buildOutput = await build(outDir, {
+    const buildOutput = await build(outDir, base, {
       ...process.env,
       VOR_FLAVOR: 'kairoDev',
       ZEL_HOST_URL: `${backendUrl}/zel`,
@@ -62,6 +64,7 @@ export async function previewBuild(
     const server = await preview({
       configFile: false,
       logLevel: 'warn',
+      base,
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
     });

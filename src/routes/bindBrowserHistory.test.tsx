@@ -107,6 +107,22 @@ describe('the browser history', () => {
     expect(window.history.length).toBe(before + 1);
   });
 
+  it.each([
+    ['an absolute base', '/app/', '/app/faq?from=outside'],
+    ['a relative base, from the folder of the address it was opened with', './', '/app/index.html'],
+  ])('writes the addresses under the path the app is served from: %s', async (_, base, opened) => {
+    window.history.replaceState(null, '', opened);
+    const router = showRouter(windowHistoryPort(window, base));
+    expect(address()).toBe('/app/');
+    act(() => void router.push(VorBleConnectRoute.create({ landing: VorBleLanding.seatEntry })));
+    expect(address()).toBe('/app/ble/connect?landing=seat-entry');
+    act(() => void router.replace(VorFaqRoute.create()));
+    expect(address()).toBe('/app/faq');
+    await pressBack();
+    expect(router.location).toBe('/');
+    expect(address()).toBe('/app/');
+  });
+
   it('lets the back button leave the app from its last page', async () => {
     const port = windowHistoryPort();
     let leaves = 0;

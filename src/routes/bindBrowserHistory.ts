@@ -3,20 +3,31 @@ import type { VorRouter } from './vorRouter';
 /** The part of the browser's session history that the router uses. */
 export interface VorHistoryPort {
   readonly state: unknown;
-  pushState(state: unknown, url: string): void;
-  replaceState(state: unknown, url: string): void;
+  /** Adds an entry whose address shows the router's location. */
+  pushState(state: unknown, location: string): void;
+  replaceState(state: unknown, location: string): void;
   back(): void;
   /** Hears the user's moves through the history (back and forward buttons, the phone's back button). */
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-export function windowHistoryPort(target: Window = window): VorHistoryPort {
+/**
+ * The window's history, with the router's locations written under the path the app is served from
+ * (the build's base), so that an app under "/app/" shows "/app/faq" and a reload reaches the app again.
+ */
+export function windowHistoryPort(
+  target: Window = window,
+  basePath: string = import.meta.env.BASE_URL,
+): VorHistoryPort {
+  // A relative base ("./") names the folder of the page's address when the port is made: at start.
+  const root = new URL(basePath, target.location.href).pathname.replace(/\/?$/, '/');
+  const address = (location: string) => `${root}${location.replace(/^\//, '')}`;
   return {
     get state() {
       return target.history.state;
     },
-    pushState: (state, url) => target.history.pushState(state, '', url),
-    replaceState: (state, url) => target.history.replaceState(state, '', url),
+    pushState: (state, location) => target.history.pushState(state, '', address(location)),
+    replaceState: (state, location) => target.history.replaceState(state, '', address(location)),
     back: () => target.history.back(),
     onPopState(listener) {
       const onPop = (event: PopStateEvent) => listener(event.state);

@@ -1,9 +1,9 @@
 import { designFactorsOf, type VorScreenSize } from './designFactors';
 
-// Design units are CSS lengths over variables that the app root keeps in step with the window, so a
-// size written once follows the screen. Each variable holds one design unit in pixels; the text
-// factor is the width factor, so font sizes use --w as well. Sizes are in px, never rem, which keeps
-// them clear of the user's text-size setting.
+// Design units are CSS lengths over variables that the app root sets once, from the screen the app
+// started on, so a size written once fits that screen and stays put. Each variable holds one design
+// unit in pixels; the text factor is the width factor, so font sizes use --w as well. Sizes are in
+// px, never rem, which keeps them clear of the user's text-size setting.
 
 /** A design width (W): `w(12)` is "calc(12 * var(--w))". */
 export function w(value: number): string {

@@ -1,25 +1,14 @@
-import { useSyncExternalStore } from 'react';
 import { designCanvas, type VorScreenSize } from './designFactors';
 
-let last: VorScreenSize = designCanvas;
+let atStart: VorScreenSize | null = null;
 
 /**
- * The window's current size; the design canvas where there is no window. The same object comes back
- * until the size changes, so views that watch it re-render only on a real change.
+ * The window's size when the design units were first needed, kept for the app's life: a window that
+ * changes size later (the keyboard shrinking a phone's web view, split screen, a rotation) leaves
+ * every design size as it was. The design canvas where there is no window.
  */
-export function readScreenSize(): VorScreenSize {
+export function appScreenSize(): VorScreenSize {
   if (typeof window === 'undefined') return designCanvas;
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== last.width || height !== last.height) last = Object.freeze({ width, height });
-  return last;
-}
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The window's size, following every resize. */
-export function useScreenSize(): VorScreenSize {
-  return useSyncExternalStore(subscribe, readScreenSize, () => designCanvas);
+  atStart ??= Object.freeze({ width: window.innerWidth, height: window.innerHeight });
+  return atStart;
 }

@@ -7,32 +7,32 @@ function resizeWindow(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-function Probe() {
+function Probe({ label }: { readonly label: string }) {
   const factors = useDesignUnits();
-  return <output>{factors.h.toFixed(4)}</output>;
+  return <output aria-label={label}>{factors.h.toFixed(4)}</output>;
 }
 
-const rootStyle = () => document.documentElement.style;
+const units = () =>
+  ['--w', '--h', '--r'].map((name) => document.documentElement.style.getPropertyValue(name));
 
 describe('useDesignUnits', () => {
   afterEach(() => {
-    for (const name of ['--w', '--h', '--r']) rootStyle().removeProperty(name);
+    for (const name of ['--w', '--h', '--r']) document.documentElement.style.removeProperty(name);
   });
 
-  it('sets the units on the root element and follows the window', () => {
-    resizeWindow(360, 690);
-    render(<Probe />);
-    expect(['--w', '--h', '--r'].map((name) => rootStyle().getPropertyValue(name))).toEqual([
-      '1px',
-      '1px',
-      '1px',
-    ]);
-    expect(screen.getByRole('status').textContent).toBe('1.0000');
-
-    act(() => resizeWindow(412, 915));
-    expect(Number.parseFloat(rootStyle().getPropertyValue('--w'))).toBeCloseTo(1.1444, 4);
-    expect(Number.parseFloat(rootStyle().getPropertyValue('--h'))).toBeCloseTo(1.3261, 4);
-    expect(rootStyle().getPropertyValue('--r')).toBe(rootStyle().getPropertyValue('--w'));
+  it('sets the units from the screen the app started on and keeps them when the window changes size', () => {
+    resizeWindow(412, 915);
+    const view = render(<Probe label="first" />);
+    const started = units();
+    expect(Number.parseFloat(started[0]!)).toBeCloseTo(1.1444, 4);
+    expect(Number.parseFloat(started[1]!)).toBeCloseTo(1.3261, 4);
+    expect(started[2]).toBe(started[0]);
     expect(screen.getByRole('status').textContent).toBe('1.3261');
+
+    // A phone's keyboard shrinks the web view: nothing that is scaled by the height may shrink with it.
+    act(() => resizeWindow(412, 560));
+    view.rerender(<Probe label="after resize" />);
+    expect(units()).toEqual(started);
+    expect(screen.getByRole('status', { name: 'after resize' }).textContent).toBe('1.3261');
   });
 });

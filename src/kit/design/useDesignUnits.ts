@@ -1,14 +1,14 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { designFactorsOf, type VorDesignFactors } from './designFactors';
 import { applyDesignUnits } from './designUnits';
-import { useScreenSize } from './screenSize';
+import { appScreenSize } from './screenSize';
 
 /**
- * Keeps the design units on the document's root element in step with the window, set before the
- * first paint and again on every resize. The app root calls it once; it gives the current factors.
+ * Sets the design units on the document's root element before the first paint, from the screen the
+ * app started on. The app root calls it once; it gives the factors.
  */
 export function useDesignUnits(): VorDesignFactors {
-  const screen = useScreenSize();
+  const screen = appScreenSize();
   useLayoutEffect(() => applyDesignUnits(document.documentElement.style, screen), [screen]);
-  return useMemo(() => designFactorsOf(screen), [screen]);
+  return designFactorsOf(screen);
 }

@@ -1,5 +1,6 @@
 import type { VorRouter } from '../../routes/vorRouter';
 import { presentModal } from '../modal/presentModal';
+import type { VorModalOptions } from '../modal/VorModalFrame';
 import { VorMessageBoxWidget } from './VorMessageBoxWidget';
 import type { VorMessageBoxResult } from './vorMessageBoxResult';
 import { VorMessageBoxType } from './vorMessageBoxType';
@@ -24,14 +25,23 @@ export function showMessageBox(
   message: string,
   options: VorMessageBoxOptions = {},
 ): Promise<VorMessageBoxResult | null> {
-  const props = VorMessageBoxWidgetProps.create({
+  return presentMessageBox(router, messageBoxProps(message, options), options.barrierDismissible ?? true);
+}
+
+/** The box's props for a message and its options. */
+export function messageBoxProps(message: string, options: VorMessageBoxOptions): VorMessageBoxWidgetProps {
+  return VorMessageBoxWidgetProps.create({
     type: options.type ?? VorMessageBoxType.ok,
     title: options.title ?? null,
     message,
     confirmText: options.confirmText ?? null,
     duration: options.duration ?? 0,
   });
-  return presentMessageBox(router, props, options.barrierDismissible ?? true);
+}
+
+/** How a message box is framed: in the middle, over a dimmed page. */
+export function messageBoxModal(barrierDismissible: boolean): VorModalOptions {
+  return { barrierColor, barrierDismissible, placement: 'center' };
 }
 
 /** Shows the message box of `props` in a dialog; answers its result, or null. */
@@ -40,9 +50,9 @@ export function presentMessageBox(
   props: VorMessageBoxWidgetProps,
   barrierDismissible: boolean,
 ): Promise<VorMessageBoxResult | null> {
-  return presentModal<VorMessageBoxResult>(router, <VorMessageBoxWidget props={props} />, {
-    barrierColor,
-    barrierDismissible,
-    placement: 'center',
-  });
+  return presentModal<VorMessageBoxResult>(
+    router,
+    <VorMessageBoxWidget props={props} />,
+    messageBoxModal(barrierDismissible),
+  );
 }

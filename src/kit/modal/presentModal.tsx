@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
-import type { VorColor } from '../../core/values/colorField';
 import type { VorOverlayStatus, VorRouter, VorRouterEntry } from '../../routes/vorRouter';
-import { cssColor } from '../design/cssColor';
-import styles from './VorModalLayer.module.css';
-import { type VorModalClose, VorModalCloseContext } from './vorModalClose';
-
-export interface VorModalOptions {
-  readonly barrierColor: VorColor;
-  /** A tap on the barrier closes without a value. */
-  readonly barrierDismissible: boolean;
-  /** A dialog in the middle, or a sheet along the bottom edge. */
-  readonly placement: 'center' | 'bottom';
-}
-
-const closeMsOf = { center: 150, bottom: 200 } as const;
+import { modalCloseMs, VorModalFrame, type VorModalOptions } from './VorModalFrame';
+import type { VorModalClose } from './vorModalClose';
 
 /**
- * Shows `content` as a dialog or sheet on the router's stack, the app's one place for them, so the
- * back button and `popWithResult` close it like a page. Answers the value it closes with: its own
- * close (`useVorModalClose`), a pop, or null when the stack is replaced under it. A dialog that closes
- * itself while another one covers it answers at once and leaves the stack once it is on top again.
+ * Shows `content` as a dialog or sheet on the router's stack, so the back button and `popWithResult`
+ * close it like a page. Answers the value it closes with: its own close (`useVorModalClose`), a pop,
+ * or null when the stack is replaced under it. A dialog that closes itself while another one covers
+ * it answers at once and leaves the stack once it is on top again.
  */
 export function presentModal<T>(
   router: VorRouter,
@@ -52,26 +40,14 @@ export function presentModal<T>(
   };
 
   function build(status: VorOverlayStatus): ReactNode {
-    const placement = options.placement;
-    const dismiss = () => {
-      if (options.barrierDismissible) close(null);
-    };
     return (
-      <div className={`${styles.layer} ${styles[placement]} ${status.closing ? styles.closing : ''}`}>
-        <div
-          className={styles.barrier}
-          style={{ background: cssColor(options.barrierColor) }}
-          aria-hidden="true"
-          onClick={dismiss}
-        />
-        <div className={styles.content} role="dialog" aria-modal="true">
-          <VorModalCloseContext value={close as VorModalClose<unknown>}>{content}</VorModalCloseContext>
-        </div>
-      </div>
+      <VorModalFrame options={options} closing={status.closing} close={close as VorModalClose<unknown>}>
+        {content}
+      </VorModalFrame>
     );
   }
 
-  void router.showOverlay<T>(build, { closeMs: closeMsOf[options.placement] }).then(settle);
+  void router.showOverlay<T>(build, { closeMs: modalCloseMs[options.placement] }).then(settle);
   const stop = router.subscribe(() => {
     if (!router.entries.some(isMine)) {
       stop();

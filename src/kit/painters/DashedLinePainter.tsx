@@ -1,5 +1,5 @@
 import { designFactorsOf } from '../design/designFactors';
-import { useScreenSize } from '../design/screenSize';
+import { appScreenSize } from '../design/screenSize';
 
 export interface DashedLinePainterProps {
   /** The canvas size in CSS pixels. */
@@ -9,7 +9,7 @@ export interface DashedLinePainterProps {
 
 /** White dashes of 2 W with gaps of 2 W, 1 W thick, along the top edge of the canvas from its left end. */
 export function DashedLinePainter({ width, height }: DashedLinePainterProps) {
-  const unit = designFactorsOf(useScreenSize()).w;
+  const unit = designFactorsOf(appScreenSize()).w;
   const dashes: number[] = [];
   for (let x = 0; x < width; x += 4 * unit) dashes.push(x);
   return (

@@ -1,7 +1,7 @@
 import type { VorColor } from '../../core/values/colorField';
 import { cssColor } from '../design/cssColor';
 import { designFactorsOf } from '../design/designFactors';
-import { useScreenSize } from '../design/screenSize';
+import { appScreenSize } from '../design/screenSize';
 
 export interface NotchedCardPainterProps {
   /** The canvas size in CSS pixels. */
@@ -16,7 +16,7 @@ export interface NotchedCardPainterProps {
  * of its top and of its bottom edge, painted in the stroke colour: a ticket's notches.
  */
 export function NotchedCardPainter({ width, height, fillColor, strokeColor }: NotchedCardPainterProps) {
-  const factors = designFactorsOf(useScreenSize());
+  const factors = designFactorsOf(appScreenSize());
   const radius = 24 * factors.r;
   const notch = 32 * factors.w;
   const middle = width / 2;

@@ -76,11 +76,15 @@ describe('VorAppRoot', () => {
 });
 
 describe('the splash', () => {
-  it('shows the download progress while the first pack downloads', async () => {
+  it('shows the download progress while the first pack downloads, until the pack is in use', async () => {
     const { resources } = await startRoot();
     act(() => resources.change({ downloadProgress: 99.6 }));
     expect(await screen.findByText('99%')).toBeTruthy();
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('99.6');
+    // All files are in; the pack is not yet in use while they are moved in place.
+    act(() => resources.change({ downloadProgress: 100 }));
+    expect(await screen.findByText('100%')).toBeTruthy();
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
   });
 
   it('opens the guide without title bar on a first launch; its confirm opens the main screen alone', async () => {

@@ -24,8 +24,8 @@ export interface VorAppRootBuilderProps {
 
 /**
  * Around the page stack: the design scaling for the 360 x 690 canvas with the text scale fixed, the
- * app language's direction (right to left for Arabic, once it is read), the shared HTTP error box and
- * the snack bars.
+ * app language's direction (right to left for Arabic, once it is read), the snack bars and, over
+ * them all, the shared HTTP error box.
  */
 export function VorAppRootBuilder({ history, rebuild }: VorAppRootBuilderProps) {
   const container = useVorContainer();
@@ -57,8 +57,8 @@ export function VorAppRootBuilder({ history, rebuild }: VorAppRootBuilderProps) 
     <div className={styles.frame} dir={dir}>
       <VorHttpErrorListener>
         <VorRouterView pages={vorRoutePages} history={history} />
+        <VorSnackBarHost />
       </VorHttpErrorListener>
-      <VorSnackBarHost />
     </div>
   );
 }

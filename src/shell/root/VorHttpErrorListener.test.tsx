@@ -9,6 +9,8 @@ import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import { VorRouterView } from '../../routes/VorRouterView';
+import { vorRouterProvider } from '../../routes/vorRouter';
+import { VorMainRoute, VorPermissionGuideRoute } from '../../routes/vorRouteTable';
 import { appTestContainer } from '../testing/appTestContainer';
 import { VorHttpErrorListener } from './VorHttpErrorListener';
 
@@ -60,6 +62,30 @@ describe('VorHttpErrorListener', () => {
     failCalls(1);
     await screen.findByRole('dialog');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('keeps the box over the pages through a push and a go, and resets the count only when it is closed', async () => {
+    captureLogs();
+    const { errors, container } = await listenerOverStack({ withStack: true });
+    const router = container.notifier(vorRouterProvider);
+    failCalls(1);
+    await screen.findByRole('dialog');
+    const phaseOf = (location: string) =>
+      document.querySelector(`[data-location="${location}"]`)?.getAttribute('data-phase');
+    act(() => void router.push(VorPermissionGuideRoute.create({ showTitleBar: false })));
+    await waitFor(() => expect(phaseOf('/permission/guide?show-title-bar=false')).toBe('shown'));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => router.go(VorMainRoute.create()));
+    await waitFor(() => expect(phaseOf('/main')).toBe('shown'));
+    // The box is no entry of the stack: the go left the main page alone there, and the box above it.
+    expect(router.entries).toHaveLength(1);
+    expect(screen.getByRole('dialog').closest('[data-location]')).toBeNull();
+    failCalls(1);
+    await waitFor(() => expect(errors.state.refCount).toBe(2));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: en.confirmLabel }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(errors.state.refCount).toBe(0);
   });
 
   it('shows nothing without a page stack, says so and resets the count', async () => {

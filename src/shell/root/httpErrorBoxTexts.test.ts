@@ -10,6 +10,7 @@ function packWith(texts: Record<string, string>) {
 }
 
 const { ja, ko } = VorLanguageCode;
+const temporary = ko.temporaryErrorText;
 
 describe('httpErrorBoxTexts', () => {
   it.each([
@@ -24,10 +25,16 @@ describe('httpErrorBoxTexts', () => {
       { main: 'Oops', sub: 'Later, please.', confirm: 'Fine' },
     ],
     [
-      'fills a text the pack lacks with the built-in one',
+      'replaces both error texts when the pack lacks the message',
       packWith({ msg_common_err_temporary_main: 'Oops', msg_common_button_confirm: 'Fine' }),
       ko,
-      { main: 'Oops', sub: ko.temporaryErrorText, confirm: 'Fine' },
+      { main: temporary, sub: temporary, confirm: 'Fine' },
+    ],
+    [
+      'replaces both error texts when the pack lacks the title',
+      packWith({ msg_common_err_temporary_sub: 'Later, please.' }),
+      ko,
+      { main: temporary, sub: temporary, confirm: '확인' },
     ],
     [
       'shows the built-in error text as title and message without a pack',
@@ -37,9 +44,9 @@ describe('httpErrorBoxTexts', () => {
     ],
     [
       'keeps an empty text of the pack, which is a text',
-      packWith({ msg_common_err_temporary_sub: '' }),
+      packWith({ msg_common_err_temporary_main: 'Oops', msg_common_err_temporary_sub: '' }),
       ko,
-      { main: ko.temporaryErrorText, sub: '', confirm: '확인' },
+      { main: 'Oops', sub: '', confirm: '확인' },
     ],
   ])('%s', (_, pack, language, texts) => {
     expect(httpErrorBoxTexts(pack, language)).toEqual(texts);

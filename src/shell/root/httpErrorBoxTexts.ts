@@ -11,20 +11,24 @@ export interface VorHttpErrorBoxTexts {
 }
 
 /**
- * The pack's texts, each one the pack lacks replaced by the language's built-in one: both error texts
- * by the temporary-error text, so a pack without either shows that text as title and as message.
+ * The pack's texts, or the language's built-in ones where the pack lacks them. The two error texts go
+ * together: when the pack lacks either, the temporary-error text stands as title and as message, so
+ * that the box never pairs a pack's sentence with half of the built-in one.
  */
 export function httpErrorBoxTexts(
   pack: VorLoadedResourcePack | null,
   language: VorLanguageCode,
 ): VorHttpErrorBoxTexts {
-  const textOr = (key: $drStr, fallback: string) => {
-    const found = resourceText(key, pack);
-    return found === key.wire ? fallback : found;
+  const found = (key: $drStr) => {
+    const text = resourceText(key, pack);
+    return text === key.wire ? null : text;
   };
+  const main = found($drStr.msg_common_err_temporary_main);
+  const sub = found($drStr.msg_common_err_temporary_sub);
+  const bothFound = main !== null && sub !== null;
   return {
-    main: textOr($drStr.msg_common_err_temporary_main, language.temporaryErrorText),
-    sub: textOr($drStr.msg_common_err_temporary_sub, language.temporaryErrorText),
-    confirm: textOr($drStr.msg_common_button_confirm, language.confirmLabel),
+    main: bothFound ? main : language.temporaryErrorText,
+    sub: bothFound ? sub : language.temporaryErrorText,
+    confirm: found($drStr.msg_common_button_confirm) ?? language.confirmLabel,
   };
 }

@@ -1,12 +1,13 @@
 import { vorHttpRequestErrorProvider } from '../../core/appState/vorHttpRequestErrorProvider';
 import { logError } from '../../core/log/logError';
 import type { VorProviderContainer } from '../../core/state/vorProviderContainer';
-import { showMessageBox } from '../../kit/messageBox/showMessageBox';
-import { VorMessageBoxType } from '../../kit/messageBox/vorMessageBoxType';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
 import { vorRouterProvider } from '../../routes/vorRouter';
 import { loadAppLanguage } from '../loadAppLanguage';
-import { httpErrorBoxTexts } from './httpErrorBoxTexts';
+import { httpErrorBoxTexts, type VorHttpErrorBoxTexts } from './httpErrorBoxTexts';
+
+/** Draws the box in a layer of its own above the page stack; settles once the user has closed it. */
+export type VorHttpErrorBoxDrawer = (texts: VorHttpErrorBoxTexts) => Promise<void>;
 
 /**
  * Shows the one box for the failed back-end calls counted so far and waits until it is confirmed;
@@ -16,6 +17,7 @@ import { httpErrorBoxTexts } from './httpErrorBoxTexts';
 export async function showHttpErrorBox(
   container: VorProviderContainer,
   currentPack: () => VorLoadedResourcePack | null,
+  drawBox: VorHttpErrorBoxDrawer,
 ): Promise<void> {
   const router = container.notifier(vorRouterProvider);
   const errors = container.notifier(vorHttpRequestErrorProvider);
@@ -26,11 +28,6 @@ export async function showHttpErrorBox(
     errors.resetHttpRequestError();
     return;
   }
-  await showMessageBox(router, texts.sub, {
-    type: VorMessageBoxType.ok,
-    title: texts.main,
-    confirmText: texts.confirm,
-    barrierDismissible: false,
-  });
+  await drawBox(texts);
   errors.resetHttpRequestError();
 }

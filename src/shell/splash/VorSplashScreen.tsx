@@ -34,6 +34,14 @@ function isGoingOn(state: VorSplashState): boolean {
 }
 
 /**
+ * The first pack is on its way: downloading, or downloaded and being moved in place, which takes a
+ * moment more. The download view stays (at 100 %) until the pack is in use, rather than a black page.
+ */
+function isDownloading(state: VorSplashState): boolean {
+  return state === VorSplashState.downloadIng || state === VorSplashState.downloadDone;
+}
+
+/**
  * The page of "/": the edition's splash while the resource pack loads (the download view while the
  * first one downloads), then, 300 ms and one frame after the view model knows, the permission guide on
  * a first launch or else the main screen. Without any pack it says so and goes no further.
@@ -93,7 +101,7 @@ export function VorSplashScreen() {
   const background = resourceSlotImage($drSlot.ua_splash_slot_img_splash_bg, pack);
   let child: ReactNode = null;
   if (pack !== null) child = <VorSplashWidget props={VorSplashWidgetProps.create({ screenId })} />;
-  else if (curState === VorSplashState.downloadIng) {
+  else if (isDownloading(curState)) {
     child = <VorSplashDownloadWidget props={VorSplashDownloadWidgetProps.create({ screenId })} />;
   }
   return (

@@ -53,6 +53,8 @@ export class SimulatedBleCentral implements BleCentral {
   readonly traits: BleCentralTraits = { deviceIdsAreMacAddresses: true, scanIsChooser: false };
   /** When set, starting a scan fails with this text. */
   scanStartError: string | null = null;
+  /** When set, a connection-priority request never settles, as some phones' stacks leave it. */
+  priorityRequestHangs = false;
   private readonly sticks = new Map<string, VirtualStick>();
   private readonly links = new Map<string, SimulatedLink>();
   private scanSession: ScanSession | null = null;
@@ -249,6 +251,7 @@ export class SimulatedBleCentral implements BleCentral {
 
   async requestConnectionPriority(deviceId: string, _priority: BleConnectionPriority): Promise<void> {
     this.linkOf(deviceId);
+    if (this.priorityRequestHangs) await new Promise<never>(() => {});
   }
 
   async requestMtu(deviceId: string, mtu: number): Promise<number> {

@@ -358,6 +358,25 @@ describe('VorBleManager connect', () => {
     expect(logs.messages()).toContain('[Ble]Connection lost while reading device info!');
   });
 
+  it('follows a link that drops while the stack leaves the priority request unanswered, and connects again', async () => {
+    captureLogs();
+    const stick = new VirtualStick();
+    const central = new SimulatedBleCentral([stick]);
+    central.priorityRequestHangs = true;
+    const rig = await createBleManagerRig({ central });
+    await scanning(rig);
+    void rig.manager.connectFirstDevice();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(rig.state.connectionState).toBe(VorBleConnectionState.connecting);
+    stick.dropLink();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rig.state.connectionState).toBe(VorBleConnectionState.disconnected);
+    central.priorityRequestHangs = false;
+    await connected(rig);
+    expect(rig.state.connectionState).toBe(VorBleConnectionState.connected);
+    expect(rig.state.connectedDevice?.battery).toBe(87);
+  });
+
   it('fails when the stack reports an error of the connection', async () => {
     const logs = captureLogs();
     const stick = new VirtualStick();

@@ -79,6 +79,114 @@ describe('VorBleTransport connect', () => {
   });
 });
 
+describe('VorBleTransport link updates', () => {
+  /** A transport over a central whose priority request never settles, and a link to the stick begun. */
+  async function connectingWithoutPriority(stick = new VirtualStick()) {
+    const central = new SimulatedBleCentral([stick]);
+    central.priorityRequestHangs = true;
+    const transport = new VorBleTransport(central);
+    const states: VorBleConnectionState[] = [];
+    await transport.transportConnect(
+      stick.address,
+      (state) => states.push(state),
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    return { central, transport, stick, states };
+  }
+
+  it('reports a link whose priority request never settles as connected once the request has had 2 s', async () => {
+    const logs = captureLogs();
+    const { transport, states } = await connectingWithoutPriority();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(states).toEqual([VorBleConnectionState.connecting]);
+    expect(transport.connectionState).toBe('connecting');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual([VorBleConnectionState.connecting, VorBleConnectionState.connected]);
+    expect(transport.connectionState).toBe('connected');
+    expect(transport.mtu).toBe(247);
+    expect(logs.messages()).toContain(`${P}[requestConnectionPriority] timeout`);
+  });
+
+  it.each([
+    {
+      end: 'the stick drops the link',
+      drop: ({ stick }: Awaited<ReturnType<typeof connectingWithoutPriority>>) => stick.dropLink(),
+      heard: [VorBleConnectionState.disconnected],
+    },
+    {
+      end: 'the stack takes the link down',
+      drop: ({ central, stick }: Awaited<ReturnType<typeof connectingWithoutPriority>>) =>
+        void central.disconnect(stick.address),
+      heard: [VorBleConnectionState.disconnecting, VorBleConnectionState.disconnected],
+    },
+    {
+      end: 'the app drops the link',
+      drop: ({ transport }: Awaited<ReturnType<typeof connectingWithoutPriority>>) =>
+        void transport.disconnectTransport(),
+      heard: [],
+    },
+  ])(
+    'tells at once when $end while the priority request waits, and no late "connected" follows',
+    async ({ drop, heard }) => {
+      captureLogs();
+      const link = await connectingWithoutPriority();
+      drop(link);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(link.states).toEqual([VorBleConnectionState.connecting, ...heard]);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(link.states).toEqual([VorBleConnectionState.connecting, ...heard]);
+      expect(link.transport.connectionState).toBe('disconnected');
+    },
+  );
+
+  it('connects anew at once after a link that dropped while its priority request waited, and keeps the new link', async () => {
+    captureLogs();
+    const { central, transport, stick, states } = await connectingWithoutPriority();
+    stick.dropLink();
+    await vi.advanceTimersByTimeAsync(0);
+    central.priorityRequestHangs = false;
+    const again: VorBleConnectionState[] = [];
+    await transport.transportConnect(
+      stick.address,
+      (state) => again.push(state),
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again).toEqual([VorBleConnectionState.connecting, VorBleConnectionState.connected]);
+    // The earlier link's own disconnect, still under way, ends only that link.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(again).toEqual([VorBleConnectionState.connecting, VorBleConnectionState.connected]);
+    expect(states).toEqual([VorBleConnectionState.connecting, VorBleConnectionState.disconnected]);
+    expect(stick.connected).toBe(true);
+    expect(transport.connectionState).toBe('connected');
+  });
+
+  it('hears nothing more from a connection that a later one replaced', async () => {
+    captureLogs();
+    const first = new VirtualStick();
+    const second = new VirtualStick({ mac: [0xa8, 0x3f, 0xa1, 0, 0, 2] });
+    const transport = new VorBleTransport(new SimulatedBleCentral([first, second]));
+    const heard: [string, VorBleConnectionState][] = [];
+    for (const stick of [first, second]) {
+      await transport.transportConnect(
+        stick.address,
+        (state) => heard.push([stick.address, state]),
+        () => {},
+      );
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    first.dropLink();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heard.slice(2)).toEqual([
+      [second.address, VorBleConnectionState.connecting],
+      [second.address, VorBleConnectionState.connected],
+    ]);
+    expect(second.connected).toBe(true);
+    expect(transport.connectionState).toBe('connected');
+  });
+});
+
 describe('VorBleTransport reads and writes', () => {
   it('fail at once without a link and send nothing to the stack', async () => {
     const logs = captureLogs();

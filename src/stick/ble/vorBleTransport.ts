@@ -29,6 +29,8 @@ const wantedMtu = 512;
 const readTimeLimitMs = 2000;
 const writeWithoutResponseTimeLimitMs = 2000;
 const writeWithResponseTimeLimitMs = 3000;
+/** Some stacks never answer the priority request; the link is reported connected without it then. */
+const priorityTimeLimitMs = 2000;
 const attemptWaitMs = 100;
 
 /** Every service the app uses; the web grants access to these only, and only if named before its chooser. */
@@ -142,8 +144,13 @@ export class VorBleTransport {
   private state: BleConnectionState = 'disconnected';
   private disconnectSignal: DisconnectSignal | null = null;
   private initialized: Promise<void> | null = null;
-  /** Connection updates are handled one after another, so that a late one never overtakes. */
-  private updates: Promise<void> = Promise.resolve();
+  /** The current connection; what an earlier one still reports is not heard. */
+  private link: object | null = null;
+  /**
+   * Counts what happens to the link (an update, a connect, a disconnect), so that a connected update
+   * that waited for the priority request can tell that it is no longer news.
+   */
+  private linkEvents = 0;
 
   constructor(private readonly central: BleCentral) {}
 
@@ -248,6 +255,9 @@ export class VorBleTransport {
     onState: (state: VorBleConnectionState) => void,
     onError: (error: Error) => void,
   ): Promise<void> {
+    const link = {};
+    this.link = link;
+    this.linkEvents += 1;
     try {
       this.state = 'disconnected';
       await this.ready();
@@ -255,9 +265,10 @@ export class VorBleTransport {
         deviceId,
         { services: connectServices, prescanMs, timeLimitMs: connectionTimeLimitMs },
         (state) => {
-          this.updates = this.updates
-            .then(() => this.onConnectionUpdate(deviceId, state, onState))
-            .catch((error: unknown) => logError(`${P} ${bleErrorText(error)}`));
+          if (link !== this.link) return;
+          this.onConnectionUpdate(deviceId, state, onState).catch((error: unknown) =>
+            logError(`${P} ${bleErrorText(error)}`),
+          );
         },
         (error) => {
           logError(`${P} ${bleErrorText(error)}`);
@@ -271,19 +282,29 @@ export class VorBleTransport {
     }
   }
 
+  /**
+   * Only a connected update waits, for the priority request; every other one is passed on at once. A
+   * connected update after which anything happened to the link meanwhile is dropped, so that it never
+   * overtakes a later state.
+   */
   private async onConnectionUpdate(
     deviceId: string,
     state: BleConnectionState,
     onState: (state: VorBleConnectionState) => void,
   ): Promise<void> {
+    this.linkEvents += 1;
+    const event = this.linkEvents;
     if (state === 'connected') {
       this.renewDisconnectSignal();
       logDebug(`${P}requestConnectionPriority...`);
       try {
-        await this.requestHighPriority(deviceId);
+        await this.guardBleOperation(priorityTimeLimitMs, 'requestConnectionPriority', () =>
+          this.requestHighPriority(deviceId),
+        );
       } catch (error) {
         logError(bleErrorText(error));
       }
+      if (event !== this.linkEvents) return;
       void this.settleLink(deviceId);
     } else if (state === 'disconnected') {
       // It logs its own failure.
@@ -309,11 +330,17 @@ export class VorBleTransport {
     }
   }
 
-  /** Ends the link: pending operations fail first, then the subscription goes and the stack settles. */
+  /**
+   * Ends the link: pending operations fail first, then the subscription goes and the stack settles. A
+   * connection begun meanwhile is not this disconnect's to end.
+   */
   async disconnectTransport(): Promise<void> {
     logDebug(`${P} start disconnect...`);
+    this.linkEvents += 1;
+    const link = this.link;
     try {
       if (this.fireDisconnectSignal()) await delayMs(500);
+      if (link !== this.link) return;
       this.state = 'disconnected';
       const handle = this.connectionHandle;
       if (!handle) return;

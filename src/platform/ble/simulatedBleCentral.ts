@@ -55,6 +55,8 @@ export class SimulatedBleCentral implements BleCentral {
   scanStartError: string | null = null;
   /** When set, a connection-priority request never settles, as some phones' stacks leave it. */
   priorityRequestHangs = false;
+  /** When set, an MTU request fails with this text. */
+  mtuRequestError: string | null = null;
   private readonly sticks = new Map<string, VirtualStick>();
   private readonly links = new Map<string, SimulatedLink>();
   private scanSession: ScanSession | null = null;
@@ -255,7 +257,9 @@ export class SimulatedBleCentral implements BleCentral {
   }
 
   async requestMtu(deviceId: string, mtu: number): Promise<number> {
-    return this.linkOf(deviceId).stick.exchangeMtu(Math.min(mtu, this.maxMtu));
+    const { stick } = this.linkOf(deviceId);
+    if (this.mtuRequestError !== null) throw new Error(this.mtuRequestError);
+    return stick.exchangeMtu(Math.min(mtu, this.maxMtu));
   }
 
   async read(ref: BleCharacteristicRef): Promise<Uint8Array> {

@@ -3,6 +3,7 @@ import type { VorLocalFile } from '../../backend/api/vorLocalFile';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
 import { captureLogs } from '../../core/log/testing/captureLogs';
+import { SimulatedBleCentral } from '../../platform/ble/simulatedBleCentral';
 import { VirtualStick, type VirtualStickSettings } from '../../platform/ble/virtualStick';
 import {
   transferImageDifference,
@@ -10,7 +11,7 @@ import {
   type VirtualStickCheckerOptions,
 } from '../../platform/ble/virtualStickChecker';
 import { createMemoryFileStore } from '../../platform/memoryFileStore';
-import { createBleManagerRig } from './testing/bleManagerRig';
+import { type BleManagerRig, createBleManagerRig } from './testing/bleManagerRig';
 import { settle } from './testing/settle';
 import { VorBleConnectionState } from './vorBleConnectionState';
 import { vorBleManagerProvider } from './vorBleManager';
@@ -25,6 +26,17 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** Scans for the target's model and connects to the strongest stick found. */
+async function connectFirstStick(rig: BleManagerRig, target: VorBleScanTarget) {
+  const scan = settle(rig.manager.startBleScan([target]));
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(scan.done).toBe(true);
+  const connect = settle(rig.manager.connectFirstDevice());
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(connect.done).toBe(true);
+  expect(rig.state.connectionState).toBe(VorBleConnectionState.connected);
+}
 
 interface SetUp {
   readonly target?: VorBleScanTarget;
@@ -41,13 +53,7 @@ async function connectedStick({ target = kairoTarget, stick: settings, checker: 
   });
   const checker = new VirtualStickChecker(stick, options);
   const rig = await createBleManagerRig({ sticks: [stick] });
-  const scan = settle(rig.manager.startBleScan([target]));
-  await vi.advanceTimersByTimeAsync(1000);
-  expect(scan.done).toBe(true);
-  const connect = settle(rig.manager.connectFirstDevice());
-  await vi.advanceTimersByTimeAsync(1000);
-  expect(connect.done).toBe(true);
-  expect(rig.state.connectionState).toBe(VorBleConnectionState.connected);
+  await connectFirstStick(rig, target);
   // The connection's own LED commands are not part of what is checked here.
   checker.reset();
   stick.clearWrites();
@@ -110,6 +116,33 @@ describe('transferLibrary', () => {
     // The stick counts as disconnected, but the link stays.
     expect(rig.state.connectionState).toBe(VorBleConnectionState.disconnected);
     expect(stick.connected).toBe(true);
+  });
+
+  it("measures packets by the new stick's MTU, not the previous one's, when the new link's MTU request fails", async () => {
+    captureLogs();
+    const previous = new VirtualStick({ maxMtu: 186, libraryPacketSize: kairoTarget.payloadSize });
+    const next = new VirtualStick({
+      mac: [0xa8, 0x3f, 0xa1, 0, 0, 2],
+      maxMtu: 247,
+      libraryPacketSize: kairoTarget.payloadSize,
+    });
+    const central = new SimulatedBleCentral([previous]);
+    const rig = await createBleManagerRig({ central });
+    await connectFirstStick(rig, kairoTarget);
+    central.removeStick(previous);
+    central.addStick(next);
+    central.mtuRequestError = 'MTU exchange refused';
+    await connectFirstStick(rig, kairoTarget);
+    expect(rig.state.connectedDevice?.id).toBe(next.address);
+    const checker = new VirtualStickChecker(next);
+    const files = createMemoryFileStore();
+    const library = fileOf(1000);
+    await files.writeBytes('cache', 'pairing.lib', library);
+    const done = settle(rig.manager.transferLibrary({ files, dir: 'cache', path: 'pairing.lib' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(done.value).toBe(true);
+    expect(checker.violations).toEqual([]);
+    expect(transferImageDifference(checker.lastTransfer!, library)).toBeNull();
   });
 
   it.each([

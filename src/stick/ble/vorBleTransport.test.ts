@@ -185,6 +185,33 @@ describe('VorBleTransport link updates', () => {
     expect(second.connected).toBe(true);
     expect(transport.connectionState).toBe('connected');
   });
+
+  it("forgets the previous stick's MTU when the new link's MTU request fails", async () => {
+    const logs = captureLogs();
+    const small = new VirtualStick({ maxMtu: 186 });
+    const large = new VirtualStick({ mac: [0xa8, 0x3f, 0xa1, 0, 0, 2], maxMtu: 247 });
+    const central = new SimulatedBleCentral([small, large]);
+    const transport = new VorBleTransport(central);
+    await transport.transportConnect(
+      small.address,
+      () => {},
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.mtu).toBe(186);
+    void transport.disconnectTransport();
+    await vi.advanceTimersByTimeAsync(800);
+    central.mtuRequestError = 'MTU exchange refused';
+    await transport.transportConnect(
+      large.address,
+      () => {},
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.connectedDeviceId).toBe(large.address);
+    expect(transport.mtu).toBe(0);
+    expect(logs.messages()).toContain(`${P} MTU exchange refused`);
+  });
 });
 
 describe('VorBleTransport reads and writes', () => {

@@ -258,6 +258,8 @@ export class VorBleTransport {
     const link = {};
     this.link = link;
     this.linkEvents += 1;
+    // What the previous stick granted says nothing of this one, should its MTU request fail.
+    this.grantedMtu = 0;
     try {
       this.state = 'disconnected';
       await this.ready();

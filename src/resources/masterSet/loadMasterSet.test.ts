@@ -88,55 +88,62 @@ describe('loadMasterSet', () => {
     [
       'an entry of another edition with a broken tag',
       withSecond({ ...good.list[1]!, data: withBrokenTag(good.list[1]!.data) }),
+      /"list\[1\]\.data".*the master-set entry cannot be decrypted/,
     ],
-    ['an entry of three fields', withSecond({ ...good.list[1]!, data: sealMasterSetEntry('2|2|5', key) })],
-    ['an entry whose data is no Base64', withSecond({ ...good.list[1]!, data: 'not base64' })],
-    ['an entry without a title', withSecond({ data: good.list[1]!.data, payload: '1' })],
-    ['an entry whose payload is a number', withSecond({ ...good.list[1]!, payload: 180 })],
-    ['an entry that is no object', withSecond(['entry'])],
-    ['a set without "list"', { code: 200, msg: 'success' }],
-    ['a set whose "list" is null', { code: 200, list: null }],
-    ['a set without "code"', { list: good.list }],
-    ['a file that is a JSON array', good.list],
-    ['a file that is a JSON text', 'master set'],
-    ['a file that is null', null],
-  ])('fails as a whole on %s', async (_, json) => {
+    [
+      'an entry of three fields',
+      withSecond({ ...good.list[1]!, data: sealMasterSetEntry('2|2|5', key) }),
+      /"list\[1\]\.data".*fewer than four fields/,
+    ],
+    [
+      'an entry whose data is no Base64',
+      withSecond({ ...good.list[1]!, data: 'not base64' }),
+      /list\[1\]\.data/,
+    ],
+    ['an entry without a title', withSecond({ data: good.list[1]!.data, payload: '1' }), /list\[1\]\.title/],
+    [
+      'an entry whose payload is a number',
+      withSecond({ ...good.list[1]!, payload: 180 }),
+      /list\[1\]\.payload/,
+    ],
+    ['an entry that is no object', withSecond(['entry']), /list\[1\]/],
+    ['a set without "code"', { list: good.list }, /"code"/],
+  ])('fails itself, with the reader’s error, on %s', async (_, json, error) => {
     captureLogs();
-    expect(await load(json)).toEqual({ ok: false });
-  });
-
-  it('fails every entry, and so the load, under an empty key', async () => {
-    const logs = captureLogs();
-    expect(await load(good, '')).toEqual({ ok: false });
-    expect(logs.messages()[0]).toMatch(/^decryptAesGcm error: /);
-  });
-
-  it('stops opening entries at the first that fails, and logs where the set failed', async () => {
-    const logs = captureLogs();
-    const json = withSecond({ ...good.list[1]!, data: withBrokenTag(good.list[1]!.data) });
-    expect(await load(json)).toEqual({ ok: false });
-    expect(logs.messages()).toEqual([
-      expect.stringMatching(/^decryptAesGcm error: /),
-      'the master-set entry cannot be decrypted',
-      expect.stringMatching(/^\[Resource\] master set not read: .*"list\[1\]\.data"/),
-    ]);
+    await expect(load(json)).rejects.toThrow(error);
   });
 
   it.each([
-    ['a fetch that failed', async (): Promise<VorMasterSetFetch> => ({ ok: false, error: new Error('404') })],
-    [
-      'a fetch that throws',
-      async (): Promise<VorMasterSetFetch> => {
-        throw new Error('no cache directory');
-      },
-    ],
-  ])('fails on %s', async (_, fetchMasterSet) => {
-    captureLogs();
+    ['a set without "list"', { code: 200, msg: 'success' }],
+    ['a set whose "list" is null', { code: 200, list: null }],
+    ['a file that is a JSON array', good.list],
+    ['a file that is a JSON text', 'master set'],
+    ['a file that is null', null],
+  ])('answers a failed load on %s', async (_, json) => {
+    expect(await load(json)).toEqual({ ok: false });
+  });
+
+  it('fails on every entry under an empty key', async () => {
+    const logs = captureLogs();
+    await expect(load(good, '')).rejects.toThrow(/"list\[0\]\.data"/);
+    expect(logs.messages()[0]).toMatch(/^decryptAesGcm error: /);
+  });
+
+  it('stops opening entries at the first that fails', async () => {
+    const logs = captureLogs();
+    const json = withSecond({ ...good.list[1]!, data: withBrokenTag(good.list[1]!.data) });
+    await expect(load(json)).rejects.toThrow();
+    expect(logs.messages()).toEqual([
+      expect.stringMatching(/^decryptAesGcm error: /),
+      'the master-set entry cannot be decrypted',
+    ]);
+  });
+
+  it('answers a failed load on a fetch that failed', async () => {
+    const fetchMasterSet = async (): Promise<VorMasterSetFetch> => ({ ok: false, error: new Error('404') });
     expect(
       await loadMasterSet({ artist: VorArtist.kairo, fetchMasterSet, masterSetKey: () => keyText }),
-    ).toEqual({
-      ok: false,
-    });
+    ).toEqual({ ok: false });
   });
 
   it('opens the local back end’s sample with the development key: the virtual stick’s model only', async () => {

@@ -2,7 +2,6 @@ import { deviceInfoDataFromJson, type VorApiZelDevice } from '../../backend/zel/
 import type { VorMasterSetLoad } from '../../core/appState/vorMasterSetLoaderProvider';
 import type { VorArtist } from '../../core/editions/vorArtist';
 import { VorEnvConfig } from '../../core/env/vorEnvConfig';
-import { logError } from '../../core/log/logError';
 import { isJsonObject } from '../../core/values/vorJson';
 import { buildScanTarget, isModelOfEdition } from './buildScanTarget';
 import { decryptMasterSetDevice } from './decryptMasterSetDevice';
@@ -46,7 +45,13 @@ async function openEntries(list: unknown, keyText: () => string): Promise<Map<st
   return opened;
 }
 
-async function load(options: VorMasterSetLoadOptions): Promise<VorMasterSetLoad> {
+/**
+ * Loads the device master set: fetches it, opens every entry and keeps the edition's models, in file
+ * order, as scan targets. A failed fetch, or a file that is no JSON object or has no "list", is a failed
+ * load. The record reader's own failure (an entry that is malformed or cannot be opened) is no failed
+ * load but the load's own failure: it fails with that error, so the app state is left as it was.
+ */
+export async function loadMasterSet(options: VorMasterSetLoadOptions): Promise<VorMasterSetLoad> {
   const fetched = await options.fetchMasterSet();
   if (!fetched.ok || !isJsonObject(fetched.json)) return failedLoad;
   const keyText = options.masterSetKey ?? (() => VorEnvConfig.instance.s3MasterSet);
@@ -62,18 +67,4 @@ async function load(options: VorMasterSetLoadOptions): Promise<VorMasterSetLoad>
     ok: true,
     devices: masterSet.list.filter((entry) => isModelOfEdition(entry, options.artist)).map(buildScanTarget),
   };
-}
-
-/**
- * Loads the device master set: fetches it, opens every entry and keeps the edition's models, in file
- * order, as scan targets. A failed fetch, a file that is no JSON object or has no "list", or any one
- * entry that cannot be read or opened fails the whole load. Never throws.
- */
-export async function loadMasterSet(options: VorMasterSetLoadOptions): Promise<VorMasterSetLoad> {
-  try {
-    return await load(options);
-  } catch (error) {
-    logError(`[Resource] master set not read: ${error instanceof Error ? error.message : String(error)}`);
-    return failedLoad;
-  }
 }

@@ -212,3 +212,51 @@ describe('failures of the client', () => {
     expect((await client.http.get('/')).data).toEqual({ a: 1, b: 2 });
   });
 });
+
+describe('the default limits of the clients', () => {
+  /** Lets real I/O go on while the faked clock stands still. */
+  const turns = async (count = 20) => {
+    for (let n = 0; n < count; n += 1) await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each([
+    { client: 'createZelClient', create: createZelClient, path: '/hang', limit: 'connect' },
+    { client: 'createZel2Client', create: createZel2Client, path: '/hang', limit: 'connect' },
+    { client: 'createZelClient', create: createZelClient, path: '/stall', limit: 'receive' },
+    { client: 'createZel2Client', create: createZel2Client, path: '/stall', limit: 'receive' },
+  ])('$client gives up on $path after the $limit limit of 10 s', async ({ create, path, limit }) => {
+    fillEnv();
+    captureLogs();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    onTestFinished(() => {
+      sent.mockRestore();
+      vi.useRealTimers();
+    });
+    const received = server.requests.length;
+    const failure = create()
+      .http.get(path)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    let failed = false;
+    void failure.then(() => {
+      failed = true;
+    });
+    // The limit starts when the request goes out, or once the answer's headers have come.
+    while (server.requests.length === received) await turns(1);
+    if (limit === 'receive') await sent.mock.results[0]?.value;
+    await turns();
+    await vi.advanceTimersByTimeAsync(9_999);
+    await turns();
+    expect(failed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await turns();
+    expect(failed).toBe(true);
+    expect(await failure).toMatchObject({
+      code: 'ETIMEDOUT',
+      message: `${limit} timeout of 10000ms exceeded`,
+    });
+  });
+});

@@ -1,26 +1,47 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createMemoryUrlOpener, createWebUrlOpener } from './urlOpener';
+import { describe, expect, it } from 'vitest';
+import { createMemoryUrlOpener, createWebUrlOpener, type WebUrlOpenerWindow } from './urlOpener';
+
+/** A browser window whose `open` does what the case says, recording its calls and the window it gave. */
+function browser(open: () => { opener: unknown } | null) {
+  const calls: unknown[][] = [];
+  let given: { opener: unknown } | null = null;
+  const win: WebUrlOpenerWindow = {
+    open(...args) {
+      calls.push(args);
+      given = open();
+      return given;
+    },
+  };
+  return { win, calls, given: () => given };
+}
 
 describe('createWebUrlOpener', () => {
-  it('opens the URL in a new context that cannot reach back, for either target', async () => {
-    const open = vi.fn(() => null);
-    const opener = createWebUrlOpener({ open });
-    expect(await opener.open('https://zel.test/terms?id=1', 'browser')).toBe(true);
-    expect(await opener.open('mailto:help@zel.test', 'app')).toBe(true);
-    expect(open.mock.calls).toEqual([
-      ['https://zel.test/terms?id=1', '_blank', 'noopener,noreferrer'],
-      ['mailto:help@zel.test', '_blank', 'noopener,noreferrer'],
+  it.each<[string, () => { opener: unknown } | null, boolean]>([
+    ['true for a window that opened, cutting its way back into the app', () => ({ opener: 'app' }), true],
+    ['false when a pop-up blocker stopped the window', () => null, false],
+    [
+      'false when the browser refused the call',
+      () => {
+        throw new DOMException('blocked', 'SecurityError');
+      },
+      false,
+    ],
+  ])('answers %s', async (_, open, expected) => {
+    const { win, calls, given } = browser(open);
+    const opener = createWebUrlOpener(win);
+    expect(await opener.open('https://zel.test/terms?id=1', 'browser')).toBe(expected);
+    expect(await opener.open('mailto:help@zel.test', 'app')).toBe(expected);
+    expect(calls).toEqual([
+      ['https://zel.test/terms?id=1', '_blank'],
+      ['mailto:help@zel.test', '_blank'],
     ]);
+    if (expected) expect(given()?.opener).toBeNull();
   });
 
-  it('answers false for a text that is no URL and for a browser that refuses the call', async () => {
-    const open = vi.fn(() => {
-      throw new DOMException('blocked', 'SecurityError');
-    });
-    const opener = createWebUrlOpener({ open });
-    expect(await opener.open('not a url', 'browser')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(await opener.open('https://zel.test/', 'browser')).toBe(false);
+  it('answers false for a text that is no URL without asking the browser', async () => {
+    const { win, calls } = browser(() => ({ opener: null }));
+    expect(await createWebUrlOpener(win).open('not a url', 'browser')).toBe(false);
+    expect(calls).toEqual([]);
   });
 });
 

@@ -11,21 +11,24 @@ export interface UrlOpener {
 }
 
 export interface WebUrlOpenerWindow {
-  open(url: string, target: string, features: string): unknown;
+  /** The opened window, or null when a pop-up blocker stopped it. */
+  open(url: string, target: string): { opener: unknown } | null;
 }
 
 /**
- * Opens the URL in a new browsing context that cannot reach back into the app (no opener, no
- * referrer). On the web both targets are the same: the browser hands app links (mailto:, tel:) to
- * their apps. With `noopener` the browser never says whether a pop-up blocker stopped the window, so
- * the answer is true whenever the browser took the call.
+ * Opens the URL in a new browsing context and cuts its way back into the app (its opener) before its
+ * page loads. The `noopener` feature would cut it too, but then the browser answers null whether or not
+ * a pop-up blocker stopped the window, and the answer must tell. On the web both targets are the same:
+ * the browser hands app links (mailto:, tel:) to their apps.
  */
 export function createWebUrlOpener(win: WebUrlOpenerWindow = window): UrlOpener {
   return {
     async open(url) {
       if (!URL.canParse(url)) return false;
       try {
-        win.open(url, '_blank', 'noopener,noreferrer');
+        const opened = win.open(url, '_blank');
+        if (opened === null) return false;
+        opened.opener = null;
         return true;
       } catch {
         return false;

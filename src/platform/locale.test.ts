@@ -16,9 +16,19 @@ const locale = (
 describe('createWebLocale', () => {
   it.each<[string, readonly string[], string, PhoneLocale]>([
     ['a plain tag', ['ko-KR'], 'ko-KR', locale('ko-KR', 'ko', undefined, 'KR')],
-    ['the old code of Indonesian', ['in-ID'], 'in-ID', locale('id-ID', 'id', undefined, 'ID')],
-    ['the old code of Hebrew', ['iw'], 'iw', locale('he', 'he')],
+    ['a language and region in other cases', ['KO-kr'], 'KO-kr', locale('ko-KR', 'ko', undefined, 'KR')],
     ['an old region in lower case', ['pt-tp'], 'pt-tp', locale('pt-TL', 'pt', undefined, 'TL')],
+    // The language subtag stays as the browser gave it, as a phone's does: the core replaces deprecated
+    // subtags, and no code that is still valid becomes another ("tl" is not "fil").
+    ['the old code of Indonesian', ['in-ID'], 'in-ID', locale('in-ID', 'in', undefined, 'ID')],
+    ['the old code of Hebrew', ['iw'], 'iw', locale('iw', 'iw')],
+    ['Tagalog', ['tl-PH'], 'tl-PH', locale('tl-PH', 'tl', undefined, 'PH')],
+    [
+      'a Chinese macrolanguage member',
+      ['cmn-Hans-CN'],
+      'cmn-Hans-CN',
+      locale('cmn-Hans-CN', 'cmn', 'Hans', 'CN'),
+    ],
     ['a script', ['zh-Hant-TW'], 'zh-Hant-TW', locale('zh-Hant-TW', 'zh', 'Hant', 'TW')],
     ['a three-letter language', ['fil-PH'], 'fil-PH', locale('fil-PH', 'fil', undefined, 'PH')],
     ['an invalid first tag', ['en_US', 'ja-JP'], 'en_US', locale('ja-JP', 'ja', undefined, 'JP')],

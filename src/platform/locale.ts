@@ -1,6 +1,7 @@
 /**
- * One of the phone's locales in canonical form: deprecated subtags replaced ("in" is "id", "iw" is
- * "he", region "TP" is "TL"), the region in upper case.
+ * One of the phone's locales: its language subtag in lower case as the phone names it (a deprecated one
+ * such as "in" included, which the core replaces), the rest in canonical form (region "TP" is "TL"), the
+ * region in upper case.
  */
 export interface PhoneLocale {
   /** The whole BCP 47 tag, such as "zh-Hant-TW". */
@@ -25,13 +26,19 @@ const undetermined: PhoneLocale = {
   countryCode: undefined,
 };
 
-/** The canonical locale of a language tag, or none when the text is no valid tag. */
+/**
+ * The locale of a language tag, or none when the text is no valid tag. `Intl.Locale` also swaps a
+ * language code for one that CLDR prefers ("tl" becomes "fil", "cmn" becomes "zh"), which a phone does
+ * not, so the tag's own language subtag is kept.
+ */
 export function phoneLocaleOf(tag: string): PhoneLocale | undefined {
   try {
     const locale = new Intl.Locale(tag);
+    // A valid tag starts with its language subtag.
+    const languageCode = (tag.split('-')[0] ?? '').toLowerCase();
     return {
-      tag: locale.toString(),
-      languageCode: locale.language,
+      tag: languageCode + locale.toString().slice(locale.language.length),
+      languageCode,
       scriptCode: locale.script,
       countryCode: locale.region?.toUpperCase(),
     };

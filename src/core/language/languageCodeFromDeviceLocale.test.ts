@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryLocale, type LocalePort } from '../../platform/locale';
+import { createMemoryLocale } from '../../platform/locale';
 import { languageCodeFromDeviceLocale } from './languageCodeFromDeviceLocale';
 import { VorLanguageCode } from './vorLanguageCode';
-
-/** A port that reports its subtags as they were set, without the web port's canonical form. */
-function rawLocale(languageCode: string, countryCode?: string): LocalePort {
-  const locale = { tag: languageCode, languageCode, scriptCode: undefined, countryCode };
-  return { current: () => locale, preferred: () => [locale] };
-}
 
 describe('languageCodeFromDeviceLocale', () => {
   it.each([
@@ -28,8 +22,12 @@ describe('languageCodeFromDeviceLocale', () => {
     ['th-TH', VorLanguageCode.th],
     ['id-ID', VorLanguageCode.id],
     ['in-ID', VorLanguageCode.id],
+    ['in', VorLanguageCode.id],
     ['vi-VN', VorLanguageCode.vi],
     ['fil-PH', VorLanguageCode.fil],
+    ['fil', VorLanguageCode.fil],
+    ['tl-PH', VorLanguageCode.en],
+    ['tl', VorLanguageCode.en],
     ['ar-EG', VorLanguageCode.ar],
     ['de-AT', VorLanguageCode.de],
     ['fr-CA', VorLanguageCode.fr],
@@ -37,6 +35,7 @@ describe('languageCodeFromDeviceLocale', () => {
     ['nl-BE', VorLanguageCode.nl],
     ['ru-RU', VorLanguageCode.en],
     ['he-IL', VorLanguageCode.en],
+    ['iw-IL', VorLanguageCode.en],
   ])('gives %s the app language %s', (tag, language) => {
     expect(languageCodeFromDeviceLocale(createMemoryLocale([tag]))).toBe(language);
   });
@@ -44,17 +43,5 @@ describe('languageCodeFromDeviceLocale', () => {
   it('takes the first preferred locale; a browser that names none gives English', () => {
     expect(languageCodeFromDeviceLocale(createMemoryLocale(['ja-JP', 'ko-KR']))).toBe(VorLanguageCode.ja);
     expect(languageCodeFromDeviceLocale(createMemoryLocale([]))).toBe(VorLanguageCode.en);
-  });
-
-  it.each([
-    ['in', undefined, VorLanguageCode.id],
-    ['tl', 'PH', VorLanguageCode.en],
-    ['fil', 'PH', VorLanguageCode.fil],
-    ['zh', 'hk', VorLanguageCode.zh_HK],
-    ['zh', undefined, VorLanguageCode.zh_CN],
-    ['KO', 'KR', VorLanguageCode.en],
-    ['', undefined, VorLanguageCode.en],
-  ])('gives a native locale %j of region %j the app language %s', (language, region, expected) => {
-    expect(languageCodeFromDeviceLocale(rawLocale(language, region))).toBe(expected);
   });
 });

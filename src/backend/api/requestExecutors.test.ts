@@ -251,35 +251,33 @@ describe('requestPost and requestPatch on the wire', () => {
 
   afterAll(() => server.close());
 
-  it('send the body record as JSON, and no body without one', async () => {
-    captureLogs();
-    const client = buildHttpClient({ baseUrl: server.url });
-    const created = await requestPost(
-      client,
-      withEndpoint(VorApiRequest.create(), '/api/v1/user', VorApiZel2GenerateUserKeyResponse.fromJson),
-    );
-    const restored = await requestPatch(
-      client,
-      withEndpoint(
-        VorApiRequest.create({ bodyRecord: restore, disableErrorBroadcast: true }),
-        '/api/v1/user/restore',
-        VorApiZel2RestoreUserKeyResponse.fromJson,
-      ),
-    );
-    expect([created.status, created.data?.data?.id, restored.data?.data?.qr]).toEqual([
-      200,
-      3,
-      '0b7e3f42-5d1c-4a8e-9f60-2c4b8d1e7a93',
-    ]);
-    const [post, patch] = server.requests.slice(-2);
-    expect([post?.method, post?.url, post?.body]).toEqual(['POST', '/api/v1/user', '']);
-    expect([patch?.method, patch?.url, patch?.headers['content-type']]).toEqual([
-      'PATCH',
-      '/api/v1/user/restore',
-      'application/json',
-    ]);
-    expect(patch?.body).toBe(
-      '{"baseUUID":"5f0c7a3e-2b9d-4e61-8c4a-7d1e9b2f6a30","restoreUUID":"0b7e3f42-5d1c-4a8e-9f60-2c4b8d1e7a93"}',
-    );
-  });
+  const restoreJson =
+    '{"baseUUID":"5f0c7a3e-2b9d-4e61-8c4a-7d1e9b2f6a30","restoreUUID":"0b7e3f42-5d1c-4a8e-9f60-2c4b8d1e7a93"}';
+
+  it.each<[string, typeof requestPost, VorApiZel2RestoreUserKeyRequest | null, string | undefined, string]>([
+    ['a POST without a body record', requestPost, null, undefined, ''],
+    ['a PATCH without a body record', requestPatch, null, undefined, ''],
+    ['a POST with a body record', requestPost, restore, 'application/json', restoreJson],
+    ['a PATCH with a body record', requestPatch, restore, 'application/json', restoreJson],
+  ])(
+    'send %s: its record as JSON, else no body and no content type',
+    async (_, execute, record, type, sent) => {
+      captureLogs();
+      const result = await execute(
+        buildHttpClient({ baseUrl: server.url }),
+        withEndpoint(
+          VorApiRequest.create({ bodyRecord: record }),
+          '/api/v1/user',
+          VorApiZel2GenerateUserKeyResponse.fromJson,
+        ),
+      );
+      expect([result.status, result.data?.data?.id]).toEqual([200, 3]);
+      const received = server.requests.at(-1);
+      expect([received?.url, received?.headers['content-type'], received?.body]).toEqual([
+        '/api/v1/user',
+        type,
+        sent,
+      ]);
+    },
+  );
 });

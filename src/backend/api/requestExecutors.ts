@@ -29,11 +29,17 @@ async function send<R, A>(
   try {
     const path = fillPathParameters(request.path, request.pathRecord);
     const params = toJsonWithoutNulls(request.queryRecord, true) ?? undefined;
-    const config = { params, extra: { disableErrorBroadcast: request.disableErrorBroadcast } };
+    const body = method === 'get' ? null : toJsonWithoutNulls(request.bodyRecord, true);
+    const config = {
+      params,
+      extra: { disableErrorBroadcast: request.disableErrorBroadcast },
+      // Without a body the client still names a form type for POST and PATCH; false sends no type.
+      ...(method !== 'get' && body === null && { headers: { 'Content-Type': false } }),
+    };
     const response =
       method === 'get'
         ? await client.http.get(path, config)
-        : await client.http[method](path, toJsonWithoutNulls(request.bodyRecord, true) ?? undefined, config);
+        : await client.http[method](path, body ?? undefined, config);
     return VorApiResult.answered(convertResponse(request, response.data), response.status);
   } catch (error) {
     return failedCall(client, error, request.path);

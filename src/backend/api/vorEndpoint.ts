@@ -30,6 +30,7 @@ export interface VorRestEndpoint<R, A> {
   readonly backEnd: VorBackEnd;
   /** None for an endpoint that sends no record. */
   readonly request: VorRequestRecordType<R> | null;
+  /** Where its record travels; a request with a record in any other slot is refused. */
   readonly slot: VorRecordSlot | null;
   readonly answer: VorAnswerRecordType<A>;
 }
@@ -40,6 +41,8 @@ export interface VorStaticJsonEndpoint<R, A> {
   readonly name: string;
   readonly path: string;
   readonly request: VorRequestRecordType<R>;
+  /** Its record fills the path. */
+  readonly slot: 'pathRecord';
   readonly answer: VorAnswerRecordType<A>;
   /** The name of the local file in the cache directory. */
   readonly fileName: string;
@@ -52,6 +55,8 @@ export interface VorStaticFileEndpoint<R> {
   readonly path: string;
   /** None for a path without parameters. */
   readonly request: VorRequestRecordType<R> | null;
+  /** Its record fills the path; none for a path without parameters. */
+  readonly slot: 'pathRecord' | null;
   /** The name of the local file in the cache directory. */
   readonly fileName: string;
 }

@@ -404,7 +404,15 @@ describe('the endpoint catalogue against the local back end', () => {
     const result = await row.call();
     expect(result.error).toBeNull();
     expect(result.status).toBe(200);
-    expect(backend.requests().map((request) => `${request.method} ${request.path}`)).toEqual([row.served]);
+    const received = backend.requests();
+    expect(received.map((request) => `${request.method} ${request.path}`)).toEqual([row.served]);
+    // The record travels where the catalogue says, and nowhere else; a request without a body has no type.
+    const { slot } = vorEndpointCatalogue.find((endpoint) => endpoint.name === row.name)!;
+    const { query, headers } = received[0]!;
+    expect([Object.keys(query).length > 0, headers['content-type']]).toEqual([
+      slot === 'queryRecord',
+      slot === 'bodyRecord' ? 'application/json' : undefined,
+    ]);
     if (row.answer === null) {
       const file = result.data as { dir: 'cache'; path: string; size: number };
       expect(file.size).toBeGreaterThan(0);
@@ -413,5 +421,43 @@ describe('the endpoint catalogue against the local back end', () => {
       expect(String(result.data).startsWith(`${row.answer}(`)).toBe(true);
     }
     expect(await errors.delivered()).toEqual([]);
+  });
+});
+
+describe('a record in a slot that its endpoint does not take', () => {
+  const statsLaunched = VorApiZel2StatsLaunchedRequest.create(stats);
+  const restore = VorApiZel2RestoreUserKeyRequest.create({ baseUUID: key, restoreUUID: restoredKey });
+  const eventInfo = VorApiZelGetEventInfoRequest.create({ id: 2, day: 30, aid: kairo });
+  const firmware = VorApiZelGetFirmwareS3Request.create({ filePath: 'firmware/2_1_3/kairo_stick_1.2.bin' });
+
+  it.each<[string, string, () => Promise<VorApiResult<unknown>>]>([
+    [
+      'a statistics body as query parameters',
+      'sendStatsLaunched takes no queryRecord',
+      () => sendStatsLaunched(query(statsLaunched)),
+    ],
+    [
+      'the key restore body, with both keys, as query parameters',
+      'restoreUserKey takes no queryRecord',
+      () =>
+        restoreUserKey(
+          VorApiRequest.create({ queryRecord: restore, bodyRecord: restore }),
+          createZel2Client(),
+        ),
+    ],
+    ['an event query as a body', 'getEventInfo takes no bodyRecord', () => getEventInfo(body(eventInfo))],
+    [
+      'a firmware path as query parameters',
+      'getFirmwareS3 takes no queryRecord',
+      async () => getFirmwareS3(query(firmware), await inCache(vorStaticFileNames.firmware)),
+    ],
+  ])('is refused before anything is sent: %s', async (_, message, call) => {
+    const errors = recordHttpErrors();
+    const logs = captureLogs();
+    const result = await call();
+    expect([result.data, result.status, String(result.error)]).toEqual([null, null, `Error: ${message}`]);
+    expect(backend.requests()).toEqual([]);
+    expect(logs.records.filter((record) => record.level === 'error')).toHaveLength(1);
+    expect((await errors.delivered()).map(([, kind]) => kind)).toEqual(['VorHttpUnknownError']);
   });
 });

@@ -113,7 +113,7 @@ function staticJson<R, A>(
   answer: VorAnswerRecordType<A>,
   fileName: string,
 ): VorStaticJsonEndpoint<R, A> {
-  return Object.freeze({ kind: 'staticJson', name, path, request, answer, fileName });
+  return Object.freeze({ kind: 'staticJson', name, path, request, slot: 'pathRecord', answer, fileName });
 }
 
 function staticFile<R>(
@@ -122,7 +122,8 @@ function staticFile<R>(
   request: VorRequestRecordType<R> | null,
   fileName: string,
 ): VorStaticFileEndpoint<R> {
-  return Object.freeze({ kind: 'staticFile', name, path, request, fileName });
+  const slot = request === null ? null : 'pathRecord';
+  return Object.freeze({ kind: 'staticFile', name, path, request, slot, fileName });
 }
 
 // The first back end.

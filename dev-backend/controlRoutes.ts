@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { isLoopbackHost } from './appHosts';
 import { isLoopbackAddress } from './appOrigins';
 import type { DevEnv } from './devEnv';
 import { FaultRuleError, type FaultSwitch, parseFaultRules } from './faultSwitch';
@@ -9,8 +10,9 @@ import type { RequestLog } from './requestLog';
 export const controlBase = '/__control';
 
 /**
- * The control endpoints. They answer only peers on this machine, and a browser only from an allowed
- * origin; POST takes JSON alone, so another site's page cannot send it without a refused preflight.
+ * The control endpoints. They answer only peers on this machine that name it by its loopback, and a
+ * browser only from an allowed origin; POST takes JSON alone, so another site's page cannot send it
+ * without a refused preflight.
  */
 export const createControlRoutes = (
   faults: FaultSwitch,
@@ -20,6 +22,7 @@ export const createControlRoutes = (
   const control = new Hono<DevEnv>();
   control.use(async (c, next) => {
     if (!isLoopbackAddress(c.env.incoming.socket.remoteAddress)) return jsonError(c, 404, 'not found');
+    if (!isLoopbackHost(c.req.header('host'))) return jsonError(c, 403, 'host not allowed');
     const origin = c.req.header('origin');
     if (origin !== undefined && !isAllowedOrigin(origin)) return jsonError(c, 403, 'origin not allowed');
     await next();

@@ -16,6 +16,7 @@ export interface DevBackendAppOptions {
   readonly dataDir: string;
   readonly apiKey: string;
   readonly isAllowedOrigin: (origin: string) => boolean;
+  readonly isAllowedHost: (host: string | undefined) => boolean;
   readonly faults: FaultSwitch;
   readonly log: RequestLog;
   readonly routes: readonly DevRoute[];
@@ -49,14 +50,19 @@ const apiKeyCheck =
 
 /**
  * The local back end: the first back end and its static store under /zel, the second under /zel2,
- * the control endpoints under /__control. Order matters: the log sees every request; CORS comes next so
- * that a browser can read every refusal; preflights are answered before any fault; faults come before
- * the key check, so a test can fault a call that carries no key; the URLs of an answer name the host
- * it was asked of, and a truncation cuts the answer as sent.
+ * the control endpoints under /__control. Order matters: the log sees every request; a Host that may
+ * have been rebound to this machine is refused next; CORS comes next so that a browser can read every
+ * refusal; preflights are answered before any fault; faults come before the key check, so a test can
+ * fault a call that carries no key; the URLs of an answer name the host it was asked of, and a
+ * truncation cuts the answer as sent.
  */
 export const createDevBackendApp = (options: DevBackendAppOptions): Hono<DevEnv> => {
   const app = new Hono<DevEnv>();
   app.use(logRequests(options.log));
+  app.use(async (c, next) => {
+    if (!options.isAllowedHost(c.req.header('host'))) return jsonError(c, 403, 'host not allowed');
+    await next();
+  });
   app.use(
     cors({
       origin: (origin) => (options.isAllowedOrigin(origin) ? origin : null),

@@ -262,11 +262,11 @@ describe('the resource routes', () => {
 
   it('builds media paths on the host that the request came to, and leaves full URLs alone', async () => {
     const answer = await rawRequest(backend.url, `${updatesPath}?language_code=en`, {
-      headers: { ...headers, host: 'phone-lan.test:9123' },
+      headers: { ...headers, host: '192.168.0.7:9123' },
     });
     const { data } = VorApiZel2GetResourceUpdateResponse.fromJson(JSON.parse(answer.body.toString('utf8')));
     expect(data?.resources?.images?.map((image) => image.url)).toEqual([
-      'http://phone-lan.test:9123/zel/resources/resource/logo.webp',
+      'http://192.168.0.7:9123/zel/resources/resource/logo.webp',
     ]);
     expect(data?.resources?.animations?.map((animation) => animation.url)).toEqual([
       'https://cdn.invalid/ring.json',

@@ -1,10 +1,11 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { patternBytes } from './generatedFiles';
 import { type DevBackend, defaultApiKey, startDevBackend } from './server';
 import { rawRequest } from './testing/rawRequest';
 import { makeTempDataDir } from './testing/tempDataDir';
 
+const eventsPath = '/zel/api/events/view2';
 const lib = Uint8Array.from({ length: 1000 }, (_, index) => index % 251);
 
 describe('the local back end', () => {
@@ -32,6 +33,8 @@ describe('the local back end', () => {
       ],
     });
   });
+
+  afterEach(() => backend.faults.clear());
 
   afterAll(async () => {
     await backend.close();
@@ -154,6 +157,37 @@ describe('the local back end', () => {
         );
       }
     });
+  });
+
+  // A page whose name was rebound to this machine sends its own name as the Host; a machine on the
+  // network that was pointed at this one sends its address.
+  it.each([
+    ['127.0.0.1:8787', eventsPath, 200],
+    ['LOCALHOST', eventsPath, 200],
+    ['[::1]:8787', eventsPath, 200],
+    ['192.168.0.7:8787', eventsPath, 200],
+    ['rebound.example.com:8787', eventsPath, 403],
+    ['localhost.rebound.example.com', eventsPath, 403],
+    ['127.0.0.1.nip.io:8787', eventsPath, 403],
+    ['127.0.0.1:8787', '/__control/requests', 200],
+    ['localhost:8787', '/__control/requests', 200],
+    ['192.168.0.7:8787', '/__control/requests', 403],
+    ['rebound.example.com:8787', '/__control/requests', 403],
+  ])('answers the Host %s on %s with %i', async (host, path, status) => {
+    const answer = await rawRequest(backend.url, path, { headers: { host } });
+    expect(answer.status).toBe(status);
+    if (status === 403)
+      expect(JSON.parse(answer.body.toString())).toEqual({ code: 403, msg: 'host not allowed' });
+  });
+
+  it('sets no fault for a control request under a rebound name', async () => {
+    const answer = await rawRequest(backend.url, '/__control/faults', {
+      method: 'POST',
+      headers: { host: 'rebound.example.com:8787', 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/', prefix: true, drop: true }),
+    });
+    expect(answer.status).toBe(403);
+    expect(backend.faults.rules()).toEqual([]);
   });
 
   it.each([

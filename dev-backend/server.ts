@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
+import { isAddressHost } from './appHosts';
 import { appOriginCheck } from './appOrigins';
 import { createDevBackendApp } from './devBackendApp';
 import type { DevRoute } from './devRoute';
@@ -58,6 +59,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     dataDir,
     apiKey: options.apiKey ?? defaultApiKey,
     isAllowedOrigin: appOriginCheck(options.appOrigin),
+    isAllowedHost: isAddressHost,
     faults,
     log,
     routes: options.routes ?? devRoutes,

@@ -147,11 +147,16 @@ describe('intentFallbackUrl', () => {
 });
 
 describe('openUrlOrLog', () => {
-  it('logs an absent link, and the outcome of a present one', async () => {
+  it.each<{ link: string; url: string | null; line: string }>([
+    { link: 'no link', url: null, line: 'Url is empty!' },
+    { link: 'an empty link', url: '', line: 'Url is empty!' },
+    { link: 'a blank link', url: ' \n ', line: 'Url is empty!' },
+    { link: 'a link that an app takes', url: 'https://zel.test/faq', line: '[Launch] result = true' },
+    { link: 'a link that nothing takes', url: 'sms:+82212345678', line: '[Launch] result = false' },
+  ])('logs "$line" for $link', async ({ url, line }) => {
     const logs = captureLogs();
     const { opener } = phone({ app: true });
-    await openUrlOrLog(null, opener);
-    await openUrlOrLog('https://zel.test/faq', opener);
-    expect(logs.messages()).toEqual(['Url is empty!', '[Launch] result = true']);
+    await openUrlOrLog(url, opener);
+    expect(logs.messages().at(-1)).toBe(line);
   });
 });

@@ -29,6 +29,7 @@ const hostile = `
   <a id="web" href="https://zel.test/news/7" target="_self">web</a>
   <a id="sms" href="sms:+82212345678">sms</a>
   <a id="bare">bare</a>
+  <a id="empty" href="">empty</a>
   <style>body { display: none }</style>
   <form action="https://evil.example.com"><input name="q"></form>`;
 
@@ -57,7 +58,7 @@ describe('VorHtmlWidget', () => {
     await settle();
     expect(opened).toEqual([{ url: 'https://zel.test/news/7', target: 'app' }]);
 
-    for (const id of ['sms', 'js', 'bare']) {
+    for (const id of ['sms', 'js', 'bare', 'empty']) {
       tap(id);
       await settle();
     }
@@ -66,6 +67,7 @@ describe('VorHtmlWidget', () => {
       '[Launch] result = true',
       '[Launch] refused scheme: sms',
       '[Launch] result = false',
+      'Url is empty!',
       'Url is empty!',
       'Url is empty!',
     ]);

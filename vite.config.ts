@@ -14,6 +14,7 @@ const harnessInput = process.env.VOR_E2E_HARNESS === '1' && {
       bleHarness: 'e2e/harness/ble.html',
       stickHarness: 'e2e/harness/stick.html',
       urlOpenerHarness: 'e2e/harness/urlOpener.html',
+      kitHarness: 'e2e/harness/kit.html',
     },
   },
 };

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { appUrl, expect, test } from './fixtures';
 import type { VorKitHarnessView } from './harness/kitHarnessApi';
 
@@ -21,4 +22,43 @@ test.describe('the kit in a browser', () => {
       expect([box?.width, box?.height]).toEqual([size, size]);
     });
   }
+
+  test('the preset grid draws the minus of a delete badge as a bar of 7 by 1 in its centre', async ({
+    page,
+  }) => {
+    await show(page, {
+      kind: 'colorPresets',
+      colors: [0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffff00, 0xffff00ff, 0xff00ffff, 0xff112233],
+    });
+    const badge = page.getByRole('button', { name: /^- / });
+    await expect
+      .poll(() =>
+        badge.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    // Ink is what is darker than the badge's pink, inside its circle of 21 design units (63 pixels);
+    // the corners of the square show the colour cell beneath.
+    const { data, info } = await sharp(await badge.screenshot({ animations: 'disabled' }))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const ink: [number, number][] = [];
+    for (let y = 0; y < info.height; y++) {
+      for (let x = 0; x < info.width; x++) {
+        const at = (y * info.width + x) * info.channels;
+        const inCircle = Math.hypot(x + 0.5 - info.width / 2, y + 0.5 - info.height / 2) < info.width / 2 - 2;
+        if (inCircle && data[at]! + data[at + 1]! + data[at + 2]! < 3 * 128) ink.push([x, y]);
+      }
+    }
+    expect(ink.length).toBeGreaterThan(0);
+    const xs = ink.map(([x]) => x);
+    const ys = ink.map(([, y]) => y);
+    const span = (values: number[]) => Math.max(...values) - Math.min(...values) + 1;
+    const middle = (values: number[]) => (Math.max(...values) + Math.min(...values) + 1) / 2;
+    expect(info.width).toBe(63);
+    expect(span(xs)).toBeGreaterThanOrEqual(18);
+    expect(span(xs)).toBeLessThanOrEqual(21);
+    expect(span(ys)).toBeLessThanOrEqual(3);
+    expect(Math.abs(middle(xs) - 31.5)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(middle(ys) - 31.5)).toBeLessThanOrEqual(1.5);
+  });
 });

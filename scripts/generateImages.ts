@@ -69,7 +69,8 @@ const drawings: Readonly<Record<VorImages['name'], VorImageDrawing>> = {
   ic_qna: {},
   ic_selfmode: {},
   img_whiteshadow: { width: 600, height: 800, lossy: true },
-  property_1_ic_minus: {},
+  // The delete badge draws it as a bar of 7 by 1, so the drawing is that bar alone.
+  property_1_ic_minus: { width: 42, height: 6 },
   property_1_ic_plus_15px: {},
   property_1_ic_selfmode_basic: large,
   property_1_ic_selfmode_basic_g: { ...large, source: 'property_1_ic_selfmode_basic', color: grey },

@@ -61,4 +61,46 @@ test.describe('the kit in a browser', () => {
     expect(Math.abs(middle(xs) - 31.5)).toBeLessThanOrEqual(1.5);
     expect(Math.abs(middle(ys) - 31.5)).toBeLessThanOrEqual(1.5);
   });
+
+  test('server HTML draws only inside its own box, keeps its ordinary styles and runs nothing', async ({
+    page,
+  }) => {
+    await show(page, {
+      kind: 'html',
+      contents: `
+        <div id="cover" style="position: fixed; inset: 0; z-index: 2147483647; background: red">cover</div>
+        <div id="far" style="position: absolute; top: -500px; left: -500px; width: 3000px; height: 3000px"></div>
+        <p id="styled" style="margin: 0; width: 150px; height: 30px; color: rgb(0, 128, 0); background: yellow">
+          Notice
+        </p>
+        <img id="pic" src="/missing.png" onerror="window.__pwned = 'error'">
+        <script>window.__pwned = 'script'</script>`,
+    });
+    await expect(page.locator('#styled')).toBeVisible();
+    await expect
+      .poll(() => page.locator('#pic').evaluate((image: HTMLImageElement) => image.complete))
+      .toBe(true);
+
+    const outcome = await page.evaluate(() => {
+      const box = document.getElementById('html')!;
+      const rect = (id: string) => document.getElementById(id)!.getBoundingClientRect().toJSON() as DOMRect;
+      const inside = (x: number, y: number) => box.contains(document.elementFromPoint(x, y));
+      const styled = getComputedStyle(document.getElementById('styled')!);
+      return {
+        box: rect('html'),
+        cover: rect('cover'),
+        // The page's bar, beside the box, below it and the far corner of the window.
+        outside: [inside(20, 20), inside(300, 80), inside(100, 400), inside(359, 689)],
+        within: inside(100, 80),
+        styled: [styled.color, styled.backgroundColor, styled.width, styled.height],
+        pwned: (window as { __pwned?: string }).__pwned ?? null,
+      };
+    });
+    expect(outcome.outside).toEqual([false, false, false, false]);
+    expect(outcome.within).toBe(true);
+    expect(outcome.cover).toMatchObject({ x: outcome.box.x, y: outcome.box.y, width: outcome.box.width });
+    expect(outcome.cover.height).toBeLessThanOrEqual(outcome.box.height);
+    expect(outcome.styled).toEqual(['rgb(0, 128, 0)', 'rgb(255, 255, 0)', '150px', '30px']);
+    expect(outcome.pwned).toBeNull();
+  });
 });

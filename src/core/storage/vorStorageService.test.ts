@@ -80,6 +80,41 @@ describe('the D-day pop-ups hidden for today', () => {
     expect(stored(storage)).toEqual({ [today]: [5] });
   });
 
+  it('keeps both ids of two dismissals made at once, with checks running between them', async () => {
+    const { storage, service } = secureService({ dismissDDay: JSON.stringify({ [yesterday]: [9] }) });
+    const [, first, , , second] = await Promise.all([
+      service.dismissDDayToday(1),
+      service.isDDayDismissedToday(1),
+      service.pruneDismissedDDays(),
+      service.dismissDDayToday(2),
+      service.isDDayDismissedToday(2),
+    ]);
+    expect(stored(storage)).toEqual({ [today]: [1, 2] });
+    // Each check sees the dismissals asked for before it.
+    expect([first, second]).toEqual([true, true]);
+  });
+
+  it('a failed dismissal does not hold back the next one', async () => {
+    const { storage } = secureService();
+    let failNext = true;
+    const service = new VorStorageService(
+      new VorSecureStore({
+        ...storage,
+        get: (key) => {
+          if (!failNext) return storage.get(key);
+          failNext = false;
+          return Promise.reject(new Error('keystore locked'));
+        },
+      }),
+    );
+    const [first, second] = await Promise.allSettled([
+      service.dismissDDayToday(1),
+      service.dismissDDayToday(2),
+    ]);
+    expect([first.status, second.status]).toEqual(['rejected', 'fulfilled']);
+    expect(stored(storage)).toEqual({ [today]: [2] });
+  });
+
   it('answers false, writing nothing, when nothing is stored or the store fails', async () => {
     const { storage, service } = secureService();
     expect(await service.isDDayDismissedToday(1)).toBe(false);

@@ -26,7 +26,23 @@ function listOfToday(dismissed: Readonly<Record<string, unknown>>, today: string
  * holds two for the life of the process: one over the plain store, one over the secure store.
  */
 export class VorStorageService {
+  /**
+   * The tail of the `dismissDDay` operations. Each one reads the value, changes it and writes it back,
+   * so two at once (two stacked pop-ups ticked quickly) would each write over the other's id: they run
+   * one after the other. It never fails, so one failed operation does not stop the next.
+   */
+  private dDayTurn: Promise<void> = Promise.resolve();
+
   constructor(readonly store: VorKeyValueStore) {}
+
+  private inDDayTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.dDayTurn.then(operation);
+    this.dDayTurn = result.then(
+      () => {},
+      () => {},
+    );
+    return result;
+  }
 
   /** True until the main screen has been opened once (absent reads as true). */
   isFirstLaunch(): Promise<boolean> {
@@ -50,7 +66,11 @@ export class VorStorageService {
   }
 
   /** Drops every day but today from `dismissDDay`; a value that is not a JSON object is removed. */
-  async pruneDismissedDDays(): Promise<void> {
+  pruneDismissedDDays(): Promise<void> {
+    return this.inDDayTurn(() => this.pruneInTurn());
+  }
+
+  private async pruneInTurn(): Promise<void> {
     const text = await this.store.getString(VorStorageKey.dismissDDay);
     if (text === '') return;
     let dismissed: Readonly<Record<string, unknown>>;
@@ -66,30 +86,34 @@ export class VorStorageService {
   }
 
   /** Whether the D-day pop-up was hidden for today; false on any failure. */
-  async isDDayDismissedToday(id: number): Promise<boolean> {
-    try {
-      await this.pruneDismissedDDays();
-      const text = await this.store.getString(VorStorageKey.dismissDDay);
-      if (text === '') return false;
-      return listOfToday(decodeObject(text), todayKey()).includes(id);
-    } catch {
-      return false;
-    }
+  isDDayDismissedToday(id: number): Promise<boolean> {
+    return this.inDDayTurn(async () => {
+      try {
+        await this.pruneInTurn();
+        const text = await this.store.getString(VorStorageKey.dismissDDay);
+        if (text === '') return false;
+        return listOfToday(decodeObject(text), todayKey()).includes(id);
+      } catch {
+        return false;
+      }
+    });
   }
 
   /** Hides the D-day pop-up for the rest of today. */
-  async dismissDDayToday(id: number): Promise<void> {
-    await this.pruneDismissedDDays();
-    const today = todayKey();
-    const text = (await this.store.getString(VorStorageKey.dismissDDay)) || '{}';
-    let dismissed: Readonly<Record<string, unknown>>;
-    try {
-      const stored = decodeObject(text);
-      const list = listOfToday(stored, today);
-      dismissed = list.includes(id) ? stored : { ...stored, [today]: [...list, id] };
-    } catch {
-      dismissed = { [today]: [id] };
-    }
-    await this.store.setString(VorStorageKey.dismissDDay, JSON.stringify(dismissed));
+  dismissDDayToday(id: number): Promise<void> {
+    return this.inDDayTurn(async () => {
+      await this.pruneInTurn();
+      const today = todayKey();
+      const text = (await this.store.getString(VorStorageKey.dismissDDay)) || '{}';
+      let dismissed: Readonly<Record<string, unknown>>;
+      try {
+        const stored = decodeObject(text);
+        const list = listOfToday(stored, today);
+        dismissed = list.includes(id) ? stored : { ...stored, [today]: [...list, id] };
+      } catch {
+        dismissed = { [today]: [id] };
+      }
+      await this.store.setString(VorStorageKey.dismissDDay, JSON.stringify(dismissed));
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { VorNewsDisplayLocation } from '../src/backend/enums/vorNewsDisplayLocation';
 import { seatListRows } from './seatList';
 import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
 
@@ -141,6 +142,32 @@ describe('the second back end', () => {
     });
     expect(answer.status).toBe(status);
     if (status === 200) expect((await answer.json()).data.qr).toBe(restoreUUID);
+  });
+
+  interface SamplePopup {
+    id: number;
+    display_location: string;
+    contents: string;
+    start_time: string;
+  }
+  const popupsOf = async (location: string): Promise<SamplePopup[]> =>
+    (await (await zel2(`user/notices/popups?display_location=${location}`)).json()).data.popups;
+
+  it.each(VorNewsDisplayLocation.values.filter((location) => location !== VorNewsDisplayLocation.unknown))(
+    'answers notice pop-ups of $wire, and only of it',
+    async ({ wire }) => {
+      const popups = await popupsOf(wire);
+      expect(popups.length).toBeGreaterThan(0);
+      expect(new Set(popups.map((popup) => popup.display_location))).toEqual(new Set([wire]));
+    },
+  );
+
+  it('sends the firmware-update done pop-ups out of start-time order, with HTML that must not run', async () => {
+    const popups = await popupsOf('fw_update_done');
+    expect(popups.map((popup) => popup.start_time.slice(0, 8))).toEqual(['20240503', '20240501', '20240502']);
+    const html = popups.map((popup) => popup.contents).join('');
+    for (const hostile of ['<script>', '<img src=x onerror=', 'href="javascript:'])
+      expect(html).toContain(hostile);
   });
 
   it.each([

@@ -197,11 +197,21 @@ describe('what the answers hold', () => {
     const json = zel2Fixture('user/notices/popups');
     const locations = (changed: VorJsonObject) =>
       VorApiZel2GetNewsPopupsResponse.fromJson(changed).data?.popups?.map((popup) => popup.display_location);
+    const { home, seat_confirm, fw_update, event_list, bt_connect, seat_input } = VorNewsDisplayLocation;
+    const { self_mode, seat_pairing_done, fw_update_done } = VorNewsDisplayLocation;
     expect(locations(json)).toEqual([
-      VorNewsDisplayLocation.home,
-      VorNewsDisplayLocation.home,
-      VorNewsDisplayLocation.seat_confirm,
-      VorNewsDisplayLocation.fw_update,
+      home,
+      home,
+      seat_confirm,
+      fw_update,
+      event_list,
+      bt_connect,
+      seat_input,
+      self_mode,
+      seat_pairing_done,
+      fw_update_done,
+      fw_update_done,
+      fw_update_done,
     ]);
     expect(locations(changedAt(json, ['data', 'popups', 0, 'display_location'], 'HOME'))?.[0]).toBe(
       VorNewsDisplayLocation.unknown,

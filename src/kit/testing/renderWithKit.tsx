@@ -4,6 +4,9 @@ import { onTestFinished } from 'vitest';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { VorProviderContainer } from '../../core/state/vorProviderContainer';
+import { VorSecureStore } from '../../core/storage/vorSecureStore';
+import { vorSecureStorageProvider } from '../../core/storage/vorStorageProviders';
+import { VorStorageService } from '../../core/storage/vorStorageService';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memoryPlatform';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import type { VorLoadedResourcePack } from '../../resources/vorLoadedResourcePack';
@@ -15,14 +18,19 @@ export interface KitRenderOptions {
 }
 
 /**
- * Renders a kit view as the app does: inside a provider container with an in-memory platform, under
- * the resource pack (none unless given), beside a router view that shows the dialogs and sheets it opens.
- * The views and the container go when the test ends.
+ * Renders a kit view as the app does: inside a provider container with an in-memory platform and the
+ * secure store's service over it, under the resource pack (none unless given), beside a router view
+ * that shows the dialogs and sheets it opens. The views and the container go when the test ends.
  */
 export function renderWithKit(view: ReactElement, options: KitRenderOptions = {}) {
   const platform: MemoryPlatform = options.platform ?? createMemoryPlatform();
   const providers = new VorProviderContainer({
-    overrides: [vorPlatformProvider.overrideWithValue(platform)],
+    overrides: [
+      vorPlatformProvider.overrideWithValue(platform),
+      vorSecureStorageProvider.overrideWithValue(
+        new VorStorageService(new VorSecureStore(platform.secureStorage)),
+      ),
+    ],
   });
   const wrap = (inner: ReactElement) => (
     <VorProviderScope container={providers}>

@@ -1,4 +1,5 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import {
   VorBleConnectDoneScreenProps,
@@ -10,6 +11,10 @@ import {
   VorFirmwareUpdateReadyScreenProps,
   VorFirmwareUpdateScreenProps,
 } from './firmware/vorFirmwareUpdateScreenProps';
+
+const VorFirmwareUpdateDoneScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateDoneScreen').then((module) => module.VorFirmwareUpdateDoneScreen),
+);
 
 /** The pages of the light-stick screens: the connect and firmware flows and self mode. */
 export const stickPages = {
@@ -56,9 +61,7 @@ export const stickPages = {
     />
   ),
   // The done and failed pages take none of the route's values.
-  '/firmware/update/done': () => (
-    <VorScreenPlaceholder routeName="VorFirmwareUpdateDoneRoute" screenName="VorFirmwareUpdateDoneScreen" />
-  ),
+  '/firmware/update/done': () => <VorFirmwareUpdateDoneScreen />,
   '/firmware/update/failed': () => (
     <VorScreenPlaceholder
       routeName="VorFirmwareUpdateFailedRoute"

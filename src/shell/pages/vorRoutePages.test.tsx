@@ -67,7 +67,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   [
     '/firmware/update/done?landing=seat-entry',
     null,
-    ['VorFirmwareUpdateDoneRoute', 'VorFirmwareUpdateDoneScreen'],
+    ['msg_fw_update_done_details', 'msg_common_button_confirm'],
   ],
   ['/firmware/update/failed', null, ['VorFirmwareUpdateFailedRoute', 'VorFirmwareUpdateFailedScreen']],
   ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
@@ -111,15 +111,15 @@ describe('the route pages', () => {
     const { router, view } = await routerView();
     for (const [location, extra, texts] of routes) {
       router.goLocation(location, extra);
-      const page = await vi.waitFor(() => {
-        const found = [...view.container.querySelectorAll('section')].find(
+      // A lazily loaded screen shows once its code has arrived.
+      await vi.waitFor(() => {
+        const page = [...view.container.querySelectorAll('section')].find(
           (section) => section.dataset.location === location,
         );
-        expect(found, location).toBeDefined();
-        return found!;
+        expect(page, location).toBeDefined();
+        for (const text of texts) expect(page!.textContent, location).toContain(text);
+        expect(page!.textContent, location).not.toMatch(/Page Not Found/);
       });
-      for (const text of texts) expect(page.textContent, location).toContain(text);
-      expect(page.textContent, location).not.toMatch(/Page Not Found/);
     }
   });
 

@@ -1,4 +1,4 @@
-import styles from './VorManagerHomePage.module.css';
+import styles from '../../kit/screen/plainPage.module.css';
 
 /** The manager variant's home, which this app does not have. */
 export function VorManagerHomePage() {

@@ -1,4 +1,4 @@
-import styles from './VorScreenPlaceholder.module.css';
+import styles from './plainPage.module.css';
 
 export interface VorScreenPlaceholderProps {
   /** The route's value type, such as "VorEventRoute". */

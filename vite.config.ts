@@ -6,8 +6,10 @@ import { envFilesPlugin } from './scripts/envFilesPlugin.ts';
 // The build's flavor names its edition and environment; release builds are "kairoProd".
 const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';
 
-// The browser tests' harness pages join a build only when asked for, so no release build carries them.
-const harnessInput = process.env.VOR_E2E_HARNESS === '1' && {
+// The browser tests' harness pages and the app's test hook join a build only when asked for, so no
+// release build carries them.
+const isTestBuild = process.env.VOR_E2E_HARNESS === '1';
+const harnessInput = isTestBuild && {
   rolldownOptions: {
     input: {
       main: 'index.html',
@@ -23,6 +25,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), envFilesPlugin('src/assets/env')],
   define: {
     __VOR_FLAVOR__: JSON.stringify(flavor),
+    __VOR_E2E_HARNESS__: JSON.stringify(isTestBuild),
     // Debug builds write log lines; release builds stay silent unless VOR_DEBUG asks otherwise.
     __VOR_DEBUG__: JSON.stringify(
       process.env.VOR_DEBUG ? process.env.VOR_DEBUG === 'true' : mode !== 'production',

@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 // A fresh define object per project: Vitest takes the entries out of the object it is given, so a shared
 // one would reach only the first project.
 const shared = () => ({
-  define: { __VOR_FLAVOR__: JSON.stringify('kairoDev'), __VOR_DEBUG__: 'true' },
+  define: { __VOR_FLAVOR__: JSON.stringify('kairoDev'), __VOR_DEBUG__: 'true', __VOR_E2E_HARNESS__: 'false' },
 });
 
 // The app's log lines stay off the console unless a test captures them.

@@ -9,6 +9,8 @@ const viteCli = join(dirname(createRequire(import.meta.url).resolve('vite/packag
 
 export interface PreviewedBuild {
   readonly url: string;
+  /** The folder of the built files. */
+  readonly outDir: string;
   /** What the build printed: its warnings, as it logs nothing else. */
   readonly buildOutput: string;
   /** Stops serving and removes the build. */
@@ -72,6 +74,7 @@ export async function previewBuild(
     if (!url) throw new Error('vite preview gave no address');
     return {
       url,
+      outDir,
       buildOutput,
       close: async () => {
         await server.close();

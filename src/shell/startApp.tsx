@@ -79,6 +79,11 @@ export async function startApp(options: VorStartOptions): Promise<VorStartedApp>
   const container = new VorProviderContainer({
     overrides: [...storage, ...startupOverrides(platform, central)],
   });
+  // The browser tests' way into the running app; the switch is false in other builds, so they drop it.
+  if (__VOR_E2E_HARNESS__) {
+    const { installTestHook } = await import('./testHook/installTestHook');
+    installTestHook(container);
+  }
   root.render(
     <StrictMode>
       <VorProviderScope container={container}>

@@ -12,6 +12,11 @@ export default defineConfig({
   fullyParallel: true,
   timeout: 20_000,
   expect: { timeout: 5_000 },
+  // A test tagged @road drives a whole user road through the app's screens, and gets longer limits.
+  projects: [
+    { name: 'tests', grepInvert: /@road/ },
+    { name: 'roads', grep: /@road/, timeout: 90_000, expect: { timeout: 15_000 } },
+  ],
   forbidOnly: Boolean(process.env.CI),
   reporter: process.env.CI ? 'line' : 'list',
   use: {

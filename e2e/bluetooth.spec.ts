@@ -1,22 +1,19 @@
 import type { Page } from '@playwright/test';
 import { type BleCharacteristicRef, unknownBleMtu } from '../src/platform/ble/bleCentral';
-import { VirtualStick } from '../src/platform/ble/virtualStick';
+import type { VirtualStick } from '../src/platform/ble/virtualStick';
 import {
   type VirtualStickCharacteristicName,
   virtualStickCharacteristic,
 } from '../src/platform/ble/virtualStickGatt';
-import type { BluetoothBridge } from './bluetoothBridge';
 import { appUrl, expect, test } from './fixtures';
 
-// Each test's stick has an address of its own, as the emulation lives as long as the browser.
-let nextAddress = 1;
-const newStick = (): VirtualStick => new VirtualStick({ mac: [0xa8, 0x3f, 0xa1, 0x00, 0x10, nextAddress++] });
+// These tests write raw bytes through the central, not the stick's protocol.
+test.use({ stickProtocolChecked: false });
 
 const states = (page: Page) => page.evaluate(() => window.vorBleHarness.states);
 
 /** Opens the harness page and picks the stick from the chooser with a click, as a user does. */
-async function chooseStick(page: Page, bridge: BluetoothBridge, stick: VirtualStick): Promise<string> {
-  await bridge.add(stick);
+async function chooseStick(page: Page, stick: VirtualStick): Promise<string> {
   await page.goto(appUrl('/e2e/harness/ble.html'));
   await page.evaluate(() => window.vorBleHarness.ready);
   await page.click('#scan');
@@ -28,8 +25,8 @@ async function chooseStick(page: Page, bridge: BluetoothBridge, stick: VirtualSt
   return advertisement.deviceId;
 }
 
-async function connectStick(page: Page, bridge: BluetoothBridge, stick: VirtualStick): Promise<string> {
-  const deviceId = await chooseStick(page, bridge, stick);
+async function connectStick(page: Page, stick: VirtualStick): Promise<string> {
+  const deviceId = await chooseStick(page, stick);
   await page.evaluate((id) => window.vorBleHarness.connect(id).then(() => undefined), deviceId);
   await expect.poll(() => states(page)).toEqual(['connecting', 'connected']);
   return deviceId;
@@ -55,12 +52,11 @@ const write = (page: Page, ref: BleCharacteristicRef, bytes: number[], withoutRe
 
 test('the page picks the stick from the chooser, connects, reads its values and writes an LED command', async ({
   page,
-  bridge,
+  stick: { model: stick },
 }) => {
-  const stick = newStick();
   stick.battery = 64;
   stick.deviceName = 'Stick ✦ 2';
-  const deviceId = await connectStick(page, bridge, stick);
+  const deviceId = await connectStick(page, stick);
 
   expect(await read(page, at(deviceId, 'battery'))).toEqual([64]);
   expect(await read(page, at(deviceId, 'deviceName'))).toEqual([...new TextEncoder().encode('Stick ✦ 2')]);
@@ -97,10 +93,9 @@ test('the page picks the stick from the chooser, connects, reads its values and 
 
 test('the stick drops the link: the page sees the disconnection and can connect again', async ({
   page,
-  bridge,
+  stick: { model: stick },
 }) => {
-  const stick = newStick();
-  const deviceId = await connectStick(page, bridge, stick);
+  const deviceId = await connectStick(page, stick);
   expect(stick.connected).toBe(true);
 
   stick.dropLink();
@@ -117,19 +112,17 @@ test('the stick drops the link: the page sees the disconnection and can connect 
 
 test('the stick drops the link at a write: the write fails and the page sees the disconnection', async ({
   page,
-  bridge,
+  stick: { model: stick },
 }) => {
-  const stick = newStick();
-  const deviceId = await connectStick(page, bridge, stick);
+  const deviceId = await connectStick(page, stick);
   stick.faults.dropAtWrite = 1;
   await expect(write(page, at(deviceId, 'ledMode'), [2, 0, 0, 0xff])).rejects.toThrow();
   await expect.poll(() => states(page)).toEqual(['connecting', 'connected', 'disconnected']);
   expect(stick.writes).toHaveLength(1);
 });
 
-test('faults of the stick reach the page as errors', async ({ page, bridge }) => {
-  const stick = newStick();
-  const deviceId = await connectStick(page, bridge, stick);
+test('faults of the stick reach the page as errors', async ({ page, stick: { model: stick } }) => {
+  const deviceId = await connectStick(page, stick);
 
   stick.faults.failReads.battery = 1;
   await expect(read(page, at(deviceId, 'battery'))).rejects.toThrow();
@@ -150,19 +143,25 @@ test('faults of the stick reach the page as errors', async ({ page, bridge }) =>
   await expect.poll(() => states(page)).toEqual(['connecting', 'connected', 'disconnecting', 'disconnected']);
 });
 
-test('the chooser picks the stick that the test names, matched by its address', async ({ page, bridge }) => {
-  const first = newStick();
-  const second = newStick();
-  second.advertisedName = 'SECOND';
-  await bridge.add(first);
-  bridge.chooseNext(second);
-  await chooseStick(page, bridge, second);
+test('the chooser picks the stick that the test names, matched by its address', async ({
+  page,
+  bridge,
+  stick: _first,
+  newStick,
+}) => {
+  // The test's first stick stands behind the emulation too, so that the chooser lists both.
+  const second = await newStick({ advertisedName: 'SECOND' });
+  bridge.chooseNext(second.model);
+  await chooseStick(page, second.model);
 });
 
-test('a refused connection and a cancelled chooser reach their error callbacks', async ({ page, bridge }) => {
-  const stick = newStick();
+test('a refused connection and a cancelled chooser reach their error callbacks', async ({
+  page,
+  bridge,
+  stick: { model: stick },
+}) => {
   stick.faults.refuseConnection = true;
-  const deviceId = await chooseStick(page, bridge, stick);
+  const deviceId = await chooseStick(page, stick);
   await page.evaluate((id) => window.vorBleHarness.connect(id).then(() => undefined), deviceId);
   await expect.poll(() => states(page)).toEqual(['connecting', 'disconnected']);
   expect(await page.evaluate(() => window.vorBleHarness.connectionErrors)).toHaveLength(1);

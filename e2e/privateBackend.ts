@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import type { FaultRule } from '../dev-backend/faultSwitch';
 import type { LoggedRequest } from '../dev-backend/requestLog';
 import { type DevBackend, startDevBackend } from '../dev-backend/server';
@@ -13,12 +13,12 @@ export interface PrivateBackend {
 }
 
 /**
- * Starts a back end for this test alone and points the page's environment file at it, so that its
- * faults reach no other test: the tests run in parallel, and the shared back end serves them all.
+ * Starts a back end for this test alone and points the environment file of the context's pages at it,
+ * so that its faults and its request log belong to this test: the tests run in parallel.
  */
-export async function usePrivateBackend(page: Page): Promise<PrivateBackend> {
+export async function startPrivateBackend(context: BrowserContext): Promise<PrivateBackend> {
   const backend: DevBackend = await startDevBackend({ port: 0, host: '127.0.0.1' });
-  await page.route('**/env/.env.*', async (route) => {
+  await context.route('**/env/.env.*', async (route) => {
     const response = await route.fetch();
     const text = (await response.text())
       .replace(/^ZEL_HOST_URL=.*$/m, `ZEL_HOST_URL=${backend.url}/zel`)
@@ -41,4 +41,10 @@ export async function usePrivateBackend(page: Page): Promise<PrivateBackend> {
     },
     close: () => backend.close(),
   };
+}
+
+/** How many of the resource pack's media files the back end has served. */
+export async function packMediaRequests(backend: PrivateBackend): Promise<number> {
+  return (await backend.requests()).filter((request) => request.path.startsWith('/zel/resources/resource/'))
+    .length;
 }

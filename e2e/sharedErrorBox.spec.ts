@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
-import { type PrivateBackend, usePrivateBackend } from './privateBackend';
+import { MainScreen } from './screens/mainScreen';
+import { PermissionGuideScreen } from './screens/permissionGuideScreen';
 
-const guideTitle = (page: Page) => page.getByRole('heading', { name: 'App permissions' });
-const mainScreen = (page: Page) => page.getByText('VorMainScreen');
 const errorBox = (page: Page) => page.getByRole('dialog');
 /** The box's title: the built-in text before a pack is in use, the pack's own after. */
 const builtInTitle = 'A temporary error has occurred.\nPlease try again later.';
@@ -27,22 +26,16 @@ async function expectBoxOnTop(page: Page, title: string, covered: Locator): Prom
   expect(await takesTaps(covered)).toBe(false);
 }
 
-let backend: PrivateBackend | null = null;
-test.afterEach(async () => {
-  await backend?.close();
-  backend = null;
-});
-
 test('the box of a first launch whose user call fails stays over the guide until it is confirmed', async ({
   page,
+  backend,
 }) => {
-  backend = await usePrivateBackend(page);
   await backend.fault({ path: '/zel2/api/v1/user', method: 'POST', status: 500 });
   await page.goto(appUrl('/'));
   await expect(errorBox(page)).toBeVisible();
 
   // The pack arrives and the splash pushes the guide: under the box, not over it.
-  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
+  await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 });
   await expect(page.locator('[data-location^="/permission/guide"]')).toHaveAttribute('data-phase', 'shown');
   const confirmGuide = page.locator('[data-location^="/permission/guide"]').getByRole('button');
   await expectBoxOnTop(page, builtInTitle, confirmGuide);
@@ -50,18 +43,12 @@ test('the box of a first launch whose user call fails stays over the guide until
   await errorBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(errorBox(page)).toHaveCount(0);
   await confirmGuide.click();
-  await expect(mainScreen(page)).toBeVisible();
+  await new MainScreen(page).expectShown();
 });
 
 test('the box of a later start whose pack update fails stays over the main screen until it is confirmed', async ({
-  page,
+  app: { page, backend, main },
 }) => {
-  backend = await usePrivateBackend(page);
-  await page.goto(appUrl('/'));
-  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(mainScreen(page)).toBeVisible();
-
   await backend.fault({ path: '/zel2/api/v1/user/resources/updates', method: 'GET', status: 500 });
   await page.reload();
   await expect(errorBox(page)).toBeVisible();
@@ -70,9 +57,9 @@ test('the box of a later start whose pack update fails stays over the main scree
     timeout: 10_000,
   });
   await expect(page.locator('[data-location="/"]')).toHaveCount(0);
-  await expectBoxOnTop(page, packTitle, mainScreen(page));
+  await expectBoxOnTop(page, packTitle, main.shownBy);
 
   await errorBox(page).getByRole('button', { name: 'OK' }).click();
   await expect(errorBox(page)).toHaveCount(0);
-  await expect(mainScreen(page)).toBeVisible();
+  await expect(main.shownBy).toBeVisible();
 });

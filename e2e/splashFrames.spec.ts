@@ -1,5 +1,5 @@
 import { appUrl, expect, test } from './fixtures';
-import { type PrivateBackend, usePrivateBackend } from './privateBackend';
+import { PermissionGuideScreen } from './screens/permissionGuideScreen';
 
 interface SplashFrames {
   readonly download: number;
@@ -14,16 +14,10 @@ declare global {
   }
 }
 
-let backend: PrivateBackend | null = null;
-test.afterEach(async () => {
-  await backend?.close();
-  backend = null;
-});
-
 test('the splash goes from the download view to the pack’s splash without a blank frame between them', async ({
   page,
+  backend,
 }) => {
-  backend = await usePrivateBackend(page);
   // Slow media, so that the download view stays for a good number of frames.
   await backend.fault({ path: '/zel/resources/resource/', prefix: true, delayMs: 150 });
   // Every frame drawn, what the splash page shows.
@@ -44,7 +38,7 @@ test('the splash goes from the download view to the pack’s splash without a bl
     requestAnimationFrame(look);
   });
   await page.goto(appUrl('/'));
-  await expect(page.getByRole('heading', { name: 'App permissions' })).toBeVisible({ timeout: 15_000 });
+  await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 });
   const frames = await page.evaluate(() => window.splashFrames);
   expect(frames?.download).toBeGreaterThan(0);
   expect(frames?.pack).toBeGreaterThan(0);

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
-import { type PrivateBackend, usePrivateBackend } from './privateBackend';
+import { packMediaRequests } from './privateBackend';
+import { MainScreen } from './screens/mainScreen';
+import { PermissionGuideScreen } from './screens/permissionGuideScreen';
+import { SplashScreen } from './screens/splashScreen';
 
 /** The app's log lines, as the development build writes them to the console. */
 function collectConsole(page: Page): string[] {
@@ -35,28 +38,14 @@ function storedFiles(page: Page): Promise<string[]> {
   });
 }
 
-/** How many of the pack's media files the back end has served. */
-async function mediaRequests(backend: PrivateBackend): Promise<number> {
-  return (await backend.requests()).filter((request) => request.path.startsWith('/zel/resources/resource/'))
-    .length;
-}
-
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-/** The main screen, a placeholder for now. */
-const mainScreen = (page: Page) => page.getByText('VorMainScreen');
-const guideTitle = (page: Page) => page.getByRole('heading', { name: 'App permissions' });
-const confirmGuide = (page: Page) => page.getByRole('button', { name: 'OK' });
 
-let backend: PrivateBackend | null = null;
-test.afterEach(async () => {
-  await backend?.close();
-  backend = null;
-});
+// Every test here is a first launch: its page starts with empty storage.
 
 test('a first launch runs the start sequence in order and keeps no secret in the log', async ({ page }) => {
   const lines = collectConsole(page);
   await page.goto(appUrl('/'));
-  await expect(guideTitle(page)).toBeVisible({ timeout: 10_000 });
+  await new PermissionGuideScreen(page).expectShown({ timeout: 10_000 });
   expect(lines.filter((line) => line.includes('[Setting] first launched! '))).toHaveLength(2);
   const order = [
     '[FCM]initialized!',
@@ -75,46 +64,47 @@ test('a first launch runs the start sequence in order and keeps no secret in the
 
 test('a first launch downloads the pack with its progress and keeps it, then the guide leads to the main screen; the next launch goes straight there with the kept pack', async ({
   page,
+  backend,
 }) => {
-  backend = await usePrivateBackend(page);
   // Slow media, so that the download view stays long enough to be seen.
   await backend.fault({ path: '/zel/resources/resource/', prefix: true, delayMs: 150 });
   const lines = collectConsole(page);
   await page.goto(appUrl('/'));
-  await expect(page.getByRole('progressbar')).toBeVisible();
-  // The percentage moves on from 0 as the files arrive.
-  await expect(page.getByText(/^([1-9]\d?|100)%$/)).toBeVisible();
+  const splash = await new SplashScreen(page).expectShown();
+  await expect(splash.downloadProgress).toBeVisible();
+  await expect(splash.percentUnderWay).toBeVisible();
 
-  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
+  const guide = await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 });
   expect(page.url()).toContain('/permission/guide?show-title-bar=false');
-  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(guide.titleBar).toHaveCount(0);
   expect(await storedAccessKey(page)).toMatch(uuid);
   const keyRequests = (await backend.requests()).filter(
     (request) => request.method === 'POST' && request.path === '/zel2/api/v1/user',
   );
   expect(keyRequests.map((request) => request.status)).toEqual([200]);
 
-  await confirmGuide(page).click();
-  await expect(mainScreen(page)).toBeVisible();
+  await guide.confirmFirstLaunch();
   expect(page.url()).toContain('/main?is-app-start=true');
-  const downloaded = await mediaRequests(backend);
+  const downloaded = await packMediaRequests(backend);
   expect(downloaded).toBeGreaterThan(0);
   const kept = await storedFiles(page);
   expect(kept.filter((path) => path.includes('splash_bg'))).not.toHaveLength(0);
 
   lines.length = 0;
   await page.reload();
-  await expect(mainScreen(page)).toBeVisible({ timeout: 10_000 });
+  await new MainScreen(page).expectShown({ timeout: 10_000 });
   // The pack comes from the file store: not one media file is fetched again.
-  expect(await mediaRequests(backend)).toBe(downloaded);
+  expect(await packMediaRequests(backend)).toBe(downloaded);
   expect(await storedFiles(page)).toEqual(expect.arrayContaining(kept));
   expect(lines.some((line) => line.endsWith('[Splash]GoMain3...'))).toBe(true);
   expect(lines.some((line) => line.includes('[Splash]GoGuide...'))).toBe(false);
   expect(lines.some((line) => line.includes('Already have qr!! : '))).toBe(true);
 });
 
-test('failed calls of the back end show one shared box, however many fail at once', async ({ page }) => {
-  backend = await usePrivateBackend(page);
+test('failed calls of the back end show one shared box, however many fail at once', async ({
+  page,
+  backend,
+}) => {
   await backend.fault([
     // The pack waits, so that the splash stays under the box.
     { path: '/zel2/api/v1/user/resources/updates', method: 'GET', delayMs: 4000 },
@@ -138,12 +128,11 @@ test('failed calls of the back end show one shared box, however many fail at onc
   await expect(box).toHaveCount(0);
   expect(await storedAccessKey(page)).toBeNull();
   // The pack arrives in the end, and the app goes on.
-  await expect(guideTitle(page)).toBeVisible({ timeout: 15_000 });
+  await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 });
   await expect(box).toHaveCount(0);
 });
 
-test('a pack that cannot be downloaded leaves the splash with its message', async ({ page }) => {
-  backend = await usePrivateBackend(page);
+test('a pack that cannot be downloaded leaves the splash with its message', async ({ page, backend }) => {
   // One file of the pack's media is enough: the pack is put in use only whole.
   await backend.fault({ path: '/zel/resources/resource/splash_bg', prefix: true, status: 500 });
   await page.goto(appUrl('/'));
@@ -151,7 +140,7 @@ test('a pack that cannot be downloaded leaves the splash with its message', asyn
   await expect(box).toContainText('Fail to download resource!', { timeout: 15_000 });
   await expect(box.getByRole('button')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).pathname).toBe(new SplashScreen(page).path);
 });
 
 test('a push service that cannot join its topic is logged, and the app goes on', async ({
@@ -162,9 +151,8 @@ test('a push service that cannot join its topic is logged, and the app goes on',
   await context.grantPermissions(['notifications']);
   const lines = collectConsole(page);
   await page.goto(appUrl('/'));
-  await expect(guideTitle(page)).toBeVisible({ timeout: 10_000 });
+  const guide = await new PermissionGuideScreen(page).expectShown({ timeout: 10_000 });
   await expect.poll(() => lines.some((line) => line.includes('[FCM] error! = '))).toBe(true);
   expect(lines.some((line) => line.includes('[FCM] Subscribed: '))).toBe(false);
-  await confirmGuide(page).click();
-  await expect(mainScreen(page)).toBeVisible();
+  await guide.confirmFirstLaunch();
 });

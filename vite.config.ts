@@ -14,7 +14,6 @@ const harnessInput = isTestBuild && {
     input: {
       main: 'index.html',
       bleHarness: 'e2e/harness/ble.html',
-      stickHarness: 'e2e/harness/stick.html',
       urlOpenerHarness: 'e2e/harness/urlOpener.html',
       kitHarness: 'e2e/harness/kit.html',
     },

@@ -42,7 +42,6 @@ test('a release build carries neither the test hook nor the harness pages, which
   expect(testBuild.pages).toEqual([
     'e2e/harness/ble.html',
     'e2e/harness/kit.html',
-    'e2e/harness/stick.html',
     'e2e/harness/urlOpener.html',
     'index.html',
   ]);

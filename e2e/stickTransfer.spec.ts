@@ -1,75 +1,75 @@
-import type { Page } from '@playwright/test';
-import { VirtualStick } from '../src/platform/ble/virtualStick';
-import { transferImageDifference, VirtualStickChecker } from '../src/platform/ble/virtualStickChecker';
-import type { BluetoothBridge } from './bluetoothBridge';
-import { appUrl, expect, test } from './fixtures';
+import { transferImageDifference } from '../src/platform/ble/virtualStickChecker';
+import { expect, test } from './fixtures';
+import type { LaunchedApp } from './launchedApp';
 
-// Each test's stick has an address of its own, as the emulation lives as long as the browser.
-let nextAddress = 1;
-const newStick = (): VirtualStick => new VirtualStick({ mac: [0xa8, 0x3f, 0xa1, 0x00, 0x20, nextAddress++] });
-
-const harnessState = (page: Page) => page.evaluate(() => window.vorStickHarness.state());
-const connectionStates = (page: Page) => page.evaluate(() => window.vorStickHarness.connectionStates);
-
-/** Opens the stick page and taps its button: the manager scans, the chooser picks the stick, it connects. */
-async function connectStick(page: Page, bridge: BluetoothBridge, stick: VirtualStick): Promise<void> {
-  await bridge.add(stick);
-  await page.goto(appUrl('/e2e/harness/stick.html'));
-  await page.click('#connect');
-  await expect.poll(() => connectionStates(page)).toEqual(['disconnected', 'connecting', 'connected']);
-  await page.evaluate(() => window.vorStickHarness.connecting);
+/**
+ * The user's tap opens the device chooser, as a screen's button does: the app's manager scans within
+ * that tap, the chooser picks the test's stick, and the manager connects to it.
+ */
+async function connectByTap(app: LaunchedApp): Promise<void> {
+  await app.hook.startBleLog();
+  await app.hook.scanAtNextTap();
+  await app.main.shownBy.click();
+  await app.hook.scanStarted();
+  await expect.poll(async () => (await app.hook.bleState()).discoveredDevices).toBe(1);
+  await app.hook.connectFirstDevice();
+  await expect
+    .poll(async () => (await app.hook.bleLog()).connectionStates)
+    .toEqual(['disconnected', 'connecting', 'connected']);
 }
 
 /** Bytes that differ from one packet to the next, none of them FF. */
 const libraryOf = (length: number): number[] => Array.from({ length }, (_, n) => (n * 31 + 7) % 251);
 
-test('the manager connects through the chooser and reads what the stick holds', async ({ page, bridge }) => {
-  const stick = newStick();
-  stick.battery = 64;
-  stick.firmwareVersion = '1.07';
-  stick.eventId = 0x1a;
-  stick.deviceName = 'KAIRO LS V2';
-  await connectStick(page, bridge, stick);
+test('a tap opens the chooser, the app connects to the stick it picked and reads what the stick holds', {
+  tag: '@road',
+}, async ({ app, stick }) => {
+  stick.model.battery = 64;
+  stick.model.firmwareVersion = '1.07';
+  stick.model.eventId = 0x1a;
+  stick.model.deviceName = 'KAIRO LS V2';
+  await connectByTap(app);
 
-  const state = await harnessState(page);
+  const state = await app.hook.bleState();
   expect(state).toMatchObject({ connectionState: 'connected', hasError: 'noError' });
   expect(state.connectedDevice).toEqual({
-    name: stick.advertisedName,
-    mac: stick.address,
+    name: stick.model.advertisedName,
+    mac: stick.model.address,
     battery: 64,
     fwVersion: 1.07,
     hwName: 'KAIRO LS V2',
     eventId: 0x1a,
-    payloadSize: stick.libraryPacketSize,
+    payloadSize: stick.model.libraryPacketSize,
   });
-  // The firmware offered is looked up for the stick's model, and the stick lights blue.
-  expect(await page.evaluate(() => window.vorStickHarness.firmwareRequests)).toEqual([3]);
-  expect(stick.led).toEqual({ effect: 1, red: 0, green: 0, blue: 0xff });
-  expect(stick.connected).toBe(true);
+  // The firmware offered for the stick's model comes from the back end, the newest of its releases.
+  const firmwareLists = (await app.backend.requests()).filter((r) =>
+    r.path.startsWith('/zel/resources/firmware/'),
+  );
+  expect(firmwareLists.map((r) => [r.path, r.status])).toEqual([['/zel/resources/firmware/2_1_3.json', 200]]);
+  expect(state.fwInfoVersion).toBe(1.2);
+  // The reset blinks the stick blue before the scan; once connected it lights blue.
+  expect(stick.received().ledCommands.at(-1)).toEqual({ effect: 1, red: 0, green: 0, blue: 0xff });
+  expect(stick.model.connected).toBe(true);
 });
 
-test('the manager writes a library with a partial last packet; the stick holds the same image', async ({
-  page,
-  bridge,
-}) => {
-  const stick = newStick();
-  // The stick's clock stamps a write when the bridge hears of it, two hops from the page, and a busy
-  // machine delays one hop more than the next by several milliseconds: the 2 ms gaps cannot be measured
-  // here (the unit tests time them exactly), while a missing 100 ms or 1900 ms wait still shows.
-  const checker = new VirtualStickChecker(stick, { gapToleranceMs: 50 });
-  await connectStick(page, bridge, stick);
+test('the app writes a library with a partial last packet; the stick holds the same image', {
+  tag: '@road',
+}, async ({ app, stick }) => {
+  await connectByTap(app);
 
-  const library = libraryOf(10 * stick.libraryPacketSize + 37);
-  const done = await page.evaluate((bytes) => window.vorStickHarness.transferLibrary(bytes), library);
+  const library = libraryOf(10 * stick.model.libraryPacketSize + 37);
+  expect(await app.hook.transferLibrary(library)).toBe(true);
 
-  expect(done).toBe(true);
-  expect(checker.violations).toEqual([]);
-  const transfer = checker.lastTransfer!;
+  const received = stick.received();
+  expect(received.violations).toEqual([]);
+  const [transfer, ...more] = received.libraries;
+  expect(more).toEqual([]);
   expect(transfer).toMatchObject({ packetCount: 11, endCount: 11, outcome: 'ended' });
-  expect(transferImageDifference(transfer, Uint8Array.from(library))).toBeNull();
-  expect(stick.writes.filter((w) => w.characteristic === 'libraryData').every((w) => w.accepted)).toBe(true);
-
-  expect(await harnessState(page)).toMatchObject({
+  expect(transferImageDifference(transfer!, Uint8Array.from(library))).toBeNull();
+  expect(stick.model.writes.filter((w) => w.characteristic === 'libraryData').every((w) => w.accepted)).toBe(
+    true,
+  );
+  expect(await app.hook.bleState()).toMatchObject({
     connectionState: 'disconnected',
     txStatus: 'txEnd',
     txTotal: library.length,
@@ -77,8 +77,10 @@ test('the manager writes a library with a partial last packet; the stick holds t
     txPercent: 100,
   });
   // No multiple of 512 bytes falls on a packet's end here: the only progress record is the last.
-  expect(await page.evaluate(() => window.vorStickHarness.progress)).toEqual([100]);
-  expect(await connectionStates(page)).toEqual(['disconnected', 'connecting', 'connected', 'disconnected']);
+  expect(await app.hook.bleLog()).toEqual({
+    connectionStates: ['disconnected', 'connecting', 'connected', 'disconnected'],
+    progress: [100],
+  });
   // The stick counts as disconnected, but the link stays.
-  expect(stick.connected).toBe(true);
+  expect(stick.model.connected).toBe(true);
 });

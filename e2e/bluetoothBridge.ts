@@ -243,9 +243,13 @@ export class BluetoothBridge {
   }
 
   private async drop(bridged: BridgedStick): Promise<void> {
-    await this.radio.send('BluetoothEmulation.simulateGATTDisconnection', { address: bridged.stick.address });
+    // The stick lets go before the browser hears of it: the page's disconnection event may reach a
+    // test before the emulation's answer reaches the bridge. A connection attempt heard meanwhile waits
+    // for the GATT table that the emulation has to be given again.
     bridged.stick.linkDown();
-    bridged.gattReady = this.buildGatt(bridged);
+    bridged.gattReady = this.radio
+      .send('BluetoothEmulation.simulateGATTDisconnection', { address: bridged.stick.address })
+      .then(() => this.buildGatt(bridged));
     await bridged.gattReady;
   }
 }

@@ -20,6 +20,7 @@ const datesInZone = (zone: string) => ({
       'src/core/dates/**/*.test.ts',
       'src/core/values/dateTimeField.test.ts',
       'src/backend/seats/**/*.test.ts',
+      'src/concert/**/*Dates.test.ts',
     ],
     env: { TZ: zone },
     setupFiles,

@@ -3,6 +3,7 @@ import { resourceRoutes } from './resourceRoutes';
 import { zel2ContentRoutes } from './zel2ContentRoutes';
 import { zel2UserRoutes } from './zel2UserRoutes';
 import { zelEventRoutes } from './zelEventRoutes';
+import { zelNoticeRoutes } from './zelNoticeRoutes';
 
 /**
  * The endpoints that compute their answer. An endpoint with a fixed answer needs no entry here, only
@@ -13,4 +14,5 @@ export const devRoutes: readonly DevRoute[] = [
   ...resourceRoutes,
   ...zel2UserRoutes(),
   ...zelEventRoutes(),
+  ...zelNoticeRoutes(),
 ];

@@ -8,10 +8,15 @@ const firmware = patternBytes(150_000);
 const firmwarePath = '/zel/resources/firmware/fw.bin';
 const eventsPath = '/zel/api/events/view2';
 const eventsJson = '{"code":200,"data":[{"id":1}]}';
+const otherEventsJson = '{"code":200,"data":[{"link":"http://127.0.0.1:8787/zel/resources/x.png"}]}';
 
 describe('faults', () => {
   const backend = devBackendForSuite({
-    files: { 'static/firmware/fw.bin': firmware, 'zel/api/events/view2/GET.json': eventsJson },
+    files: {
+      'static/firmware/fw.bin': firmware,
+      'zel/api/events/view2/GET.json': eventsJson,
+      'zel/api/events/view2/GET.other.json': otherEventsJson,
+    },
   });
 
   it('delays the answer, alone or before another fault', async () => {
@@ -71,6 +76,21 @@ describe('faults', () => {
     expect(answer.body.equals(full.subarray(0, bytes))).toBe(true);
     await expect((await fetch(`${backend.url}${path}`)).arrayBuffer()).rejects.toThrow();
     expect(backend.requests()[0]?.status).toBe(path === '/zel2/api/v1/user' ? 401 : 200);
+  });
+
+  it('answers another file of the data folder, its links naming this back end', async () => {
+    backend.faults.set({ path: eventsPath, answerFile: 'zel/api/events/view2/GET.other.json', times: 1 });
+    const answer = await fetch(`${backend.url}${eventsPath}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      code: 200,
+      data: [{ link: `${backend.url}/zel/resources/x.png` }],
+    });
+    expect(await (await fetch(`${backend.url}${eventsPath}`)).text()).toBe(eventsJson);
+
+    backend.faults.set({ path: eventsPath, answerFile: 'zel/api/events/view2/none.json' });
+    expect((await fetch(`${backend.url}${eventsPath}`)).status).toBe(404);
+    expect(backend.requests().map((request) => request.status)).toEqual([200, 200, 404]);
   });
 
   it('applies a rule with times to the next requests only', async () => {

@@ -1,10 +1,13 @@
 import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { DevEnv } from './devEnv';
 import type { FaultSwitch } from './faultSwitch';
+import { rewriteSampleOrigin } from './rewriteSampleOrigin';
+import { sendDataFile } from './sendDataFile';
 
 const bodilessStatuses = new Set([204, 205, 304]);
 
@@ -51,6 +54,14 @@ export const faultMiddleware =
       if (bodilessStatuses.has(rule.status)) return c.body(null, rule.status as 204);
       const status = rule.status as ContentfulStatusCode;
       return c.json({ code: status, msg: 'fault injected' }, status);
+    }
+    if (rule.answerFile !== undefined) {
+      const file = join(c.get('dataDir'), rule.answerFile);
+      // Its links name this back end, as the path's own answer's would.
+      await rewriteSampleOrigin(c, async () => {
+        c.res = await sendDataFile(c, file);
+      });
+      return c.res;
     }
     if (rule.drop === true) {
       c.env.incoming.socket.destroy();

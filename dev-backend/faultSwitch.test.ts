@@ -51,6 +51,10 @@ describe('FaultSwitch', () => {
     ['zero times', { path: '/zel', status: 500, times: 0 }],
     ['an empty method', { path: '/zel', method: '', status: 500 }],
     ['a prefix that is no boolean', { path: '/zel', prefix: 'yes', status: 500 }],
+    ['an answer file and a status', { path: '/zel', answerFile: 'static/a.json', status: 500 }],
+    ['an answer file outside the data folder', { path: '/zel', answerFile: '../server.ts' }],
+    ['an answer file given from the root', { path: '/zel', answerFile: '/etc/passwd' }],
+    ['an answer file that is no text', { path: '/zel', answerFile: 1 }],
   ])('refuses a rule with %s', (_label, rule) => {
     expect(() => new FaultSwitch().set(rule as FaultRule)).toThrow(FaultRuleError);
     expect(() => parseFaultRules([{ path: '/ok', drop: true }, rule])).toThrow(FaultRuleError);

@@ -1,6 +1,6 @@
 /**
  * What a test asks the local back end to do to the requests of a path. `delayMs` may stand alone or
- * come before one of the three answers `status`, `drop` and `truncateAfter`.
+ * come before one of the four answers `status`, `drop`, `truncateAfter` and `answerFile`.
  */
 export interface FaultRule {
   /** The request path, such as "/zel/resources/lists/master_set.json". */
@@ -17,6 +17,11 @@ export interface FaultRule {
   readonly drop?: boolean;
   /** Send the real headers (full Content-Length), then this many body bytes, then destroy the connection. */
   readonly truncateAfter?: number;
+  /**
+   * Answer with this file of the data folder instead, as the path's own file would be answered (such
+   * as "static/app/2_1_android.mandatory.json"): the other answers the back end's data holds.
+   */
+  readonly answerFile?: string;
   /** Apply to the next this-many matching requests only; to every one when absent. */
   readonly times?: number;
 }
@@ -25,7 +30,23 @@ export class FaultRuleError extends Error {
   override name = 'FaultRuleError';
 }
 
-const ruleKeys = new Set(['path', 'prefix', 'method', 'delayMs', 'status', 'drop', 'truncateAfter', 'times']);
+const ruleKeys = new Set([
+  'path',
+  'prefix',
+  'method',
+  'delayMs',
+  'status',
+  'drop',
+  'truncateAfter',
+  'answerFile',
+  'times',
+]);
+
+/** A path inside the data folder: relative, with no empty, dot or backslash segment. */
+const isDataFilePath = (path: string): boolean =>
+  path
+    .split('/')
+    .every((segment) => segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('\\'));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,10 +77,13 @@ export const parseFaultRule = (value: unknown): FaultRule => {
   const unknownKey = Object.keys(value).find((key) => !ruleKeys.has(key));
   if (unknownKey !== undefined) throw new FaultRuleError(`unknown fault rule key: ${unknownKey}`);
 
-  const { path, method } = value;
+  const { path, method, answerFile } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultRuleError('path must begin with "/"');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
     throw new FaultRuleError('method must be a non-empty text');
+  }
+  if (answerFile !== undefined && (typeof answerFile !== 'string' || !isDataFilePath(answerFile))) {
+    throw new FaultRuleError('answerFile must be a path inside the data folder');
   }
   const prefix = optionalBoolean(value, 'prefix');
   const drop = optionalBoolean(value, 'drop') === true ? true : undefined;
@@ -68,10 +92,10 @@ export const parseFaultRule = (value: unknown): FaultRule => {
   const truncateAfter = integerIn(value, 'truncateAfter', 0, Number.MAX_SAFE_INTEGER);
   const times = integerIn(value, 'times', 1, Number.MAX_SAFE_INTEGER);
 
-  const answers = [status, drop, truncateAfter].filter((answer) => answer !== undefined).length;
-  if (answers > 1) throw new FaultRuleError('give at most one of status, drop and truncateAfter');
+  const answers = [status, drop, truncateAfter, answerFile].filter((answer) => answer !== undefined).length;
+  if (answers > 1) throw new FaultRuleError('give at most one of status, drop, truncateAfter and answerFile');
   if (answers === 0 && delayMs === undefined) {
-    throw new FaultRuleError('give delayMs, status, drop or truncateAfter');
+    throw new FaultRuleError('give delayMs, status, drop, truncateAfter or answerFile');
   }
 
   return Object.freeze({
@@ -82,6 +106,7 @@ export const parseFaultRule = (value: unknown): FaultRule => {
     ...(status !== undefined && { status }),
     ...(drop && { drop }),
     ...(truncateAfter !== undefined && { truncateAfter }),
+    ...(answerFile !== undefined && { answerFile }),
     ...(times !== undefined && { times }),
   });
 };

@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { version as installedVersion } from '../package.json';
 import { VorNewsDisplayLocation } from '../src/backend/enums/vorNewsDisplayLocation';
 import { seatListRows } from './seatList';
 import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
@@ -117,6 +118,50 @@ describe('the static store', () => {
       expect(file.url.startsWith(`${backend.url}/zel/resources/`)).toBe(true);
       expect((await bytesAt(file.url)).length).toBe(file.filesize);
     }
+  });
+});
+
+describe('the answers of the home tab', () => {
+  const staticFile = async (path: string) => (await fetch(`${backend.url}/zel/resources/${path}`)).json();
+
+  it('serve the notice list with its dates moved to now, so a notice 7 days 23 hours old stays so', async () => {
+    const list: { data: { list: { title: string; update_date: string }[] }[] } = await staticFile(
+      'lists/notice/2_1/list.json',
+    );
+    const seatMap = list.data
+      .flatMap((notice) => notice.list)
+      .find((entry) => entry.title === 'Seoul concert seat map');
+    const age = Date.now() - new Date(seatMap!.update_date.replace(' ', 'T')).getTime();
+    expect(Math.abs(age - (7 * 24 + 23) * 3_600_000)).toBeLessThan(60_000);
+  });
+
+  it('name the installed version as the latest, and hold a newer release for each update mode', async () => {
+    const firstOf = async (file: string) => {
+      backend.faults.set({ path: '/zel/resources/app/2_1_android.json', answerFile: file, times: 1 });
+      return (await staticFile('app/2_1_android.json')).data[0];
+    };
+    expect((await staticFile('app/2_1_android.json')).data[0].version).toBe(installedVersion);
+    const modes = [];
+    for (const variant of ['optional', 'mandatory', 'unknown-mode']) {
+      const latest = await firstOf(`static/app/2_1_android.${variant}.json`);
+      expect(latest.version).not.toBe(installedVersion);
+      modes.push(latest.mode);
+    }
+    expect(modes).toEqual([0, 1, 7]);
+  });
+
+  it("enable self mode, or in the other answer only the concerts and my menu's entries", async () => {
+    const menus = async () =>
+      (await (await zel2('user/setting/menu?artist_id=1&company_id=2')).json()).data.enabled_menus;
+    expect(await menus()).toEqual(expect.arrayContaining(['event', 'self']));
+    backend.faults.set({
+      path: '/zel2/api/v1/user/setting/menu',
+      answerFile: 'zel2/api/v1/user/setting/menu/GET.without-self.json',
+      times: 1,
+    });
+    const withoutSelf: string[] = await menus();
+    expect(withoutSelf).toContain('event');
+    expect(withoutSelf).not.toContain('self');
   });
 });
 

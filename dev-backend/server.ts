@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
 import { isAddressHost } from './appHosts';
@@ -11,7 +12,9 @@ import { FaultSwitch } from './faultSwitch';
 import { ensureGeneratedFiles } from './generatedFiles';
 import { type LoggedRequest, RequestLog } from './requestLog';
 
-export const defaultDataDir = fileURLToPath(new URL('./data', import.meta.url));
+// Not `new URL('./data', import.meta.url)`: Vite rewrites that into an asset URL in the browser-like
+// tests that start this back end.
+export const defaultDataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
 /** The second back end's key in the development environment file (src/assets/env/.env.dev). */
 export const defaultApiKey = 'dev-local-api-key';

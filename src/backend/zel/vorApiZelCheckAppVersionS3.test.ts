@@ -17,8 +17,8 @@ describe('the app-version list', () => {
     const answer = VorApiZelCheckAppVersionS3Response.fromJson(fixture());
     expect(answer.os).toBe(VorOs.android);
     expect(answer.data.map((entry) => [entry.version, entry.mode])).toEqual([
-      ['1.4.0', VorAppUpdateMode.option],
-      ['1.3.2', VorAppUpdateMode.mandatory],
+      ['0.1.0', VorAppUpdateMode.option],
+      ['0.0.9', VorAppUpdateMode.mandatory],
     ]);
     expect(VorApiZelCheckAppVersionS3Response.toJson(answer)).toEqual(fixture());
   });

@@ -113,6 +113,35 @@ describe('VorSystemInfo', () => {
     expect(info.isTablet.equals(VorTriState.fromBoolean(true))).toBe(true);
   });
 
+  it('waits for the load under way, starting one where none is, and says whether it is loaded', async () => {
+    captureLogs();
+    let release: (() => void) | undefined;
+    let calls = 0;
+    const slowThenFailing: DeviceInfoPort = {
+      ...createMemoryDeviceInfo(),
+      deviceInfo() {
+        calls += 1;
+        if (calls === 1) return new Promise((resolve) => (release = () => resolve(memoryDeviceInfo)));
+        return Promise.reject(new Error('no device information'));
+      },
+    };
+    expect(await new VorSystemInfo().whenLoaded()).toBe(false);
+
+    const info = initSystemInfo(new VorSystemInfo(), slowThenFailing);
+    let answered: boolean | undefined;
+    void info.whenLoaded().then((loaded) => (answered = loaded));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    expect(answered).toBeUndefined();
+    release?.();
+    await vi.waitFor(() => expect(answered).toBe(true));
+    expect(info.systemAppVersion).toBe('1.0.0');
+
+    const failing = new VorSystemInfo();
+    failing.setSource(slowThenFailing);
+    expect(await failing.whenLoaded()).toBe(false);
+    expect([calls, failing.systemAppVersion]).toEqual([2, '']);
+  });
+
   it('logs the loaded values as one block', async () => {
     const logs = captureLogs();
     const info = await loaded({ model: 'Galaxy Z Flip5' });

@@ -27,6 +27,7 @@ export class VorSystemInfo {
   #status: VorInitState = VorInitState.ready;
   #loaded: LoadedSystemInfo | undefined;
   #source: DeviceInfoPort | undefined;
+  #loading: Promise<void> = Promise.resolve();
 
   get status(): VorInitState {
     return this.#status;
@@ -89,7 +90,17 @@ export class VorSystemInfo {
     const source = this.#source;
     if (this.#status !== VorInitState.ready || !source) return;
     this.#status = VorInitState.ing;
-    void this.load(source);
+    this.#loading = this.load(source);
+  }
+
+  /**
+   * Starts a load where `ensure` would and waits for the load under way; answers whether the
+   * information is loaded, false when that load failed or there is nothing to load it from.
+   */
+  async whenLoaded(): Promise<boolean> {
+    this.ensure();
+    await this.#loading;
+    return this.#status === VorInitState.done;
   }
 
   /** The block of the loaded values that `dumpSystemInfo` writes. */

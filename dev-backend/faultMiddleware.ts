@@ -47,7 +47,7 @@ const sendTruncated = async (outgoing: ServerResponse, response: Response, limit
 export const faultMiddleware =
   (faults: FaultSwitch): MiddlewareHandler<DevEnv> =>
   async (c, next) => {
-    const rule = faults.take(c.req.method, c.req.path);
+    const rule = faults.take(c.req.method, c.req.path, c.req.query());
     if (rule === undefined) return next();
     if (rule.delayMs !== undefined) await sleep(rule.delayMs, undefined, { ref: false });
     if (rule.status !== undefined) {

@@ -14,6 +14,20 @@ describe('FaultSwitch', () => {
     expect(faults.take('POST', '/zel/api/events/view2')).toBeUndefined();
   });
 
+  it('matches only a request whose query holds the values a rule names', () => {
+    const faults = new FaultSwitch();
+    faults.set({
+      path: '/zel2/api/v1/user/notices/popups',
+      query: { display_location: 'home' },
+      status: 200,
+    });
+    const popups = (query: Record<string, string>) =>
+      faults.take('GET', '/zel2/api/v1/user/notices/popups', query)?.status;
+    expect(popups({ display_location: 'home', artist_id: '1' })).toBe(200);
+    expect(popups({ display_location: 'event_list' })).toBeUndefined();
+    expect(popups({})).toBeUndefined();
+  });
+
   it('lets the newest matching rule win, and a used-up rule uncover the older one', () => {
     const faults = new FaultSwitch();
     faults.set({ path: '/zel/', prefix: true, delayMs: 100 });
@@ -55,6 +69,8 @@ describe('FaultSwitch', () => {
     ['an answer file outside the data folder', { path: '/zel', answerFile: '../server.ts' }],
     ['an answer file given from the root', { path: '/zel', answerFile: '/etc/passwd' }],
     ['an answer file that is no text', { path: '/zel', answerFile: 1 }],
+    ['a query value that is no text', { path: '/zel', query: { day: 30 }, status: 500 }],
+    ['a query that is a list', { path: '/zel', query: ['day'], status: 500 }],
   ])('refuses a rule with %s', (_label, rule) => {
     expect(() => new FaultSwitch().set(rule as FaultRule)).toThrow(FaultRuleError);
     expect(() => parseFaultRules([{ path: '/ok', drop: true }, rule])).toThrow(FaultRuleError);

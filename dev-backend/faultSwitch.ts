@@ -9,6 +9,8 @@ export interface FaultRule {
   readonly prefix?: boolean;
   /** Only requests with this method; every method when absent. Preflights are never faulted. */
   readonly method?: string;
+  /** Only requests whose query holds each of these values; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   /** Wait this long before answering. */
   readonly delayMs?: number;
   /** Answer this status with a small JSON body instead of the real answer. */
@@ -34,6 +36,7 @@ const ruleKeys = new Set([
   'path',
   'prefix',
   'method',
+  'query',
   'delayMs',
   'status',
   'drop',
@@ -77,10 +80,16 @@ export const parseFaultRule = (value: unknown): FaultRule => {
   const unknownKey = Object.keys(value).find((key) => !ruleKeys.has(key));
   if (unknownKey !== undefined) throw new FaultRuleError(`unknown fault rule key: ${unknownKey}`);
 
-  const { path, method, answerFile } = value;
+  const { path, method, query, answerFile } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultRuleError('path must begin with "/"');
   if (method !== undefined && (typeof method !== 'string' || method === '')) {
     throw new FaultRuleError('method must be a non-empty text');
+  }
+  if (
+    query !== undefined &&
+    (!isRecord(query) || Object.values(query).some((expected) => typeof expected !== 'string'))
+  ) {
+    throw new FaultRuleError('query must map names to texts');
   }
   if (answerFile !== undefined && (typeof answerFile !== 'string' || !isDataFilePath(answerFile))) {
     throw new FaultRuleError('answerFile must be a path inside the data folder');
@@ -102,6 +111,7 @@ export const parseFaultRule = (value: unknown): FaultRule => {
     path,
     ...(prefix !== undefined && { prefix }),
     ...(method !== undefined && { method: method.toUpperCase() }),
+    ...(query !== undefined && { query: Object.freeze({ ...(query as Record<string, string>) }) }),
     ...(delayMs !== undefined && { delayMs }),
     ...(status !== undefined && { status }),
     ...(drop && { drop }),
@@ -120,9 +130,15 @@ interface ActiveRule {
   left: number | undefined;
 }
 
-const matches = (rule: FaultRule, method: string, path: string): boolean =>
+const matches = (
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: Readonly<Record<string, string>>,
+): boolean =>
   (rule.method === undefined || rule.method === method) &&
-  (rule.prefix === true ? path.startsWith(rule.path) : path === rule.path);
+  (rule.prefix === true ? path.startsWith(rule.path) : path === rule.path) &&
+  Object.entries(rule.query ?? {}).every(([name, expected]) => query[name] === expected);
 
 /**
  * The faults in force. The rule set last wins where several match; a rule whose `times` are used up
@@ -149,8 +165,8 @@ export class FaultSwitch {
   }
 
   /** The rule that answers this request, counting it against the rule's `times`. */
-  take(method: string, path: string): FaultRule | undefined {
-    const index = this.#rules.findIndex(({ rule }) => matches(rule, method.toUpperCase(), path));
+  take(method: string, path: string, query: Readonly<Record<string, string>> = {}): FaultRule | undefined {
+    const index = this.#rules.findIndex(({ rule }) => matches(rule, method.toUpperCase(), path, query));
     const active = this.#rules[index];
     if (active === undefined) return undefined;
     if (active.left !== undefined) {

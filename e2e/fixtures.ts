@@ -15,6 +15,8 @@ export function appUrl(path: string): string {
   return new URL(path, base).href;
 }
 
+const homePopupsPath = '/zel2/api/v1/user/notices/popups';
+
 // Each stick has an address of its own, as the emulation keeps its peripherals as long as the worker's
 // browser lives; the first three bytes are the maker's, which the app checks.
 let sticksMade = 0;
@@ -30,6 +32,8 @@ interface Fixtures {
   bridge: BluetoothBridge;
   /** The app started from the worker's stored pack, shown at the main screen. */
   app: LaunchedApp;
+  /** Whether the launched app's home tab shows its notice pop-ups (off: they would cover every screen). */
+  homePopups: boolean;
   /** Settings of `stick` fixed before the browser sees it (a name, a MAC); `test.use` sets them. */
   stickSettings: Partial<VirtualStickSettings>;
   /** Whether a test fails when the app broke the stick's protocol (off for tests of raw writes). */
@@ -69,8 +73,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     expect(bridge.failures).toEqual([]);
   },
 
+  homePopups: [false, { option: true }],
+
   // The emulation stands before the app starts, as a phone's radio does.
-  app: async ({ context, page, backend, bridge: _bridge, storedApp }, use) => {
+  app: async ({ context, page, backend, bridge: _bridge, storedApp, homePopups }, use) => {
+    if (!homePopups) {
+      await backend.fault({ path: homePopupsPath, query: { display_location: 'home' }, status: 200 });
+    }
     await writeStoredAppState(context, appUrl('/'), storedApp);
     await page.goto(appUrl('/'));
     await use(new LaunchedApp(page, backend, await new MainScreen(page).expectShown()));

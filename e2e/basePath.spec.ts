@@ -31,6 +31,6 @@ test('an app served under a base path keeps its addresses under it, and a reload
   await expect(guideTitle).toBeVisible({ timeout: 10_000 });
   expect(address()).toBe('/app/permission/guide?show-title-bar=false');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('VorMainScreen')).toBeVisible();
+  await expect(page.getByRole('navigation')).toBeVisible();
   expect(address()).toBe('/app/main?is-app-start=true');
 });

@@ -87,7 +87,8 @@ test('a first launch downloads the pack with its progress and keeps it, then the
   expect(page.url()).toContain('/main?is-app-start=true');
   const downloaded = await packMediaRequests(backend);
   expect(downloaded).toBeGreaterThan(0);
-  const kept = await storedFiles(page);
+  // The pack's own files: the cache holds what the main screen is downloading meanwhile.
+  const kept = (await storedFiles(page)).filter((path) => path.startsWith('internal/'));
   expect(kept.filter((path) => path.includes('splash_bg'))).not.toHaveLength(0);
 
   lines.length = 0;

@@ -1,7 +1,8 @@
 import { Screen } from './screen';
 
-/** The main screen, a placeholder for now. */
+/** The main screen: its home tab above the bottom bar of the enabled menus. */
 export class MainScreen extends Screen {
   readonly path = '/main';
-  readonly shownBy = this.page.getByText('VorMainScreen');
+  readonly bottomBar = this.page.getByRole('navigation');
+  readonly shownBy = this.bottomBar;
 }

@@ -1,7 +1,7 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorFaqDetailsScreenProps } from './faq/vorFaqDetailsScreenProps';
-import { VorMainPlaceholderPage } from './main/VorMainPlaceholderPage';
+import { VorMainScreen } from './main/VorMainScreen';
 import { VorManagerHomePage } from './main/VorManagerHomePage';
 import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
@@ -9,8 +9,8 @@ import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps'
 
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
-  // The main screen does not read `isAppStart`.
-  '/main': () => <VorMainPlaceholderPage />,
+  // Loaded with start-up, which shows it; it does not read `isAppStart`.
+  '/main': () => <VorMainScreen />,
   '/main/manager': () => <VorManagerHomePage />,
   // Whatever the caller passed, the ticket book takes nothing.
   '/event/event/ticketbook': () => (

@@ -18,7 +18,7 @@ const news = sampleNews();
 const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/', null, []],
   ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
-  ['/main?is-app-start=true', null, ['VorMainRoute', 'VorMainScreen']],
+  ['/main?is-app-start=true', null, ['msg_gnb_home', 'msg_my_menu_title_bar']],
   ['/main/manager', null, ['Manager home screen not provided']],
   ['/dev', null, ['VorDevHomeRoute', 'DevHomeScreen']],
   ['/dev/font', null, ['VorDevFontRoute', 'DevFontTestScreen']],

@@ -96,7 +96,7 @@ describe('the splash', () => {
     expect(screen.queryByRole('banner')).toBeNull();
     expect(logs.messages()).toContain('[Splash]GoGuide...');
     fireEvent.click(confirm);
-    await screen.findByText('VorMainScreen');
+    await screen.findByRole('button', { name: 'msg_gnb_home' });
     expect(router.location).toBe('/main?is-app-start=true');
     expect(router.entries).toHaveLength(1);
     await waitFor(async () =>
@@ -107,7 +107,7 @@ describe('the splash', () => {
   it('goes straight to the main screen on a later launch', async () => {
     const { resources, router, logs } = await startRoot({ launchedBefore: true });
     act(() => resources.change({ resourceLoaded: true }));
-    await screen.findByText('VorMainScreen');
+    await screen.findByRole('button', { name: 'msg_gnb_home' });
     expect(router.location).toBe('/main');
     expect(router.entries).toHaveLength(1);
     const lines = logs.messages().filter((line) => line.startsWith('[Splash]'));

@@ -10,11 +10,11 @@ const runs = 7;
 const cpuSlowdown = 4;
 const viewport = { width: 360, height: 690 };
 
-/** Notes, in the page, when the main screen's page first appears. */
+/** Notes, in the page, when the main screen first renders: its bottom bar is in its page. */
 function markMainScreen(): void {
   const stamp = window as unknown as { vorMainAt?: number };
   const observer = new MutationObserver(() => {
-    if (document.querySelector('section[data-location^="/main"]')) {
+    if (document.querySelector('section[data-location^="/main"] nav')) {
       stamp.vorMainAt = performance.now();
       observer.disconnect();
     }

@@ -16,6 +16,7 @@ const harnessInput = isTestBuild && {
       bleHarness: 'e2e/harness/ble.html',
       urlOpenerHarness: 'e2e/harness/urlOpener.html',
       kitHarness: 'e2e/harness/kit.html',
+      filesHarness: 'e2e/harness/files.html',
     },
   },
 };

@@ -41,6 +41,7 @@ test('a release build carries neither the test hook nor the harness pages, which
   const testBuild = await testCodeIn(testBuildDir);
   expect(testBuild.pages).toEqual([
     'e2e/harness/ble.html',
+    'e2e/harness/files.html',
     'e2e/harness/kit.html',
     'e2e/harness/urlOpener.html',
     'index.html',

@@ -27,8 +27,8 @@ export interface FileStoreEntry {
 
 /**
  * Streams a file to disk chunk by chunk. What it writes becomes the file's content only on `close`;
- * until then an existing file keeps its content (a new one may show as empty), and `abort` leaves the
- * file as it was (a file that did not exist stays absent).
+ * until then an existing file keeps its content and a new one does not exist, also when the app stops
+ * before closing, and `abort` leaves the file as it was (a file that did not exist stays absent).
  */
 export interface FileWriter {
   write(chunk: Uint8Array): Promise<void>;

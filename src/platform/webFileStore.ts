@@ -37,10 +37,44 @@ function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
     : Uint8Array.from(bytes);
 }
 
+/** Where writers put new files until they close, beside the directory kinds. */
+const stagingFolderName = '.staging';
+
+/** Moves a file into a folder under a name, by the handle's own move where the browser has it. */
+async function moveFile(
+  source: MovableFileHandle,
+  from: { readonly folder: FileSystemDirectoryHandle; readonly name: string },
+  to: { readonly folder: FileSystemDirectoryHandle; readonly name: string },
+): Promise<void> {
+  if (source.move) {
+    await source.move(to.folder, to.name);
+    return;
+  }
+  const copy = await to.folder.getFileHandle(to.name, { create: true });
+  await (await source.getFile()).stream().pipeTo(await copy.createWritable());
+  await from.folder.removeEntry(from.name);
+}
+
+/**
+ * Deletes what writers of an earlier page left in the staging folder (a page closed mid-write). Once
+ * per page, when the store first opens the root; a file the browser still holds open stays.
+ */
+async function clearStaging(root: FileSystemDirectoryHandle): Promise<void> {
+  const staging = await root.getDirectoryHandle(stagingFolderName, { create: true });
+  const names: string[] = [];
+  for await (const name of staging.keys()) names.push(name);
+  await Promise.all(
+    names.map((name) => staging.removeEntry(name, { recursive: true }).catch(() => undefined)),
+  );
+}
+
 /**
  * The file store on the Origin Private File System, one folder per directory kind under the origin's
  * root. Writers go through the browser's writable streams, which write to a swap file and replace the
- * file only on close. Display URLs are object URLs kept per file and revoked when the file changes.
+ * file only on close; a new file is written in a staging folder and moved into place on close, since
+ * opening a stream on the path itself would show an empty file there until then (and for good, when
+ * the page is closed first). Display URLs are object URLs kept per file and revoked when the file
+ * changes.
  */
 export function createWebFileStore(
   openRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
@@ -48,18 +82,28 @@ export function createWebFileStore(
   let root: Promise<FileSystemDirectoryHandle> | undefined;
   const displayUrls = new Map<string, string>();
 
+  function openedRoot(): Promise<FileSystemDirectoryHandle> {
+    // A failed opening is not kept, so that the next call tries again.
+    root ??= openRoot().then(
+      async (opened) => {
+        await clearStaging(opened).catch(() => undefined);
+        return opened;
+      },
+      (error: unknown) => {
+        root = undefined;
+        throw error;
+      },
+    );
+    return root;
+  }
+
   async function folderOf(
     dir: FileStoreDirectory,
     path: string,
     segments: readonly string[],
     create: boolean,
   ) {
-    // A failed opening is not kept, so that the next call tries again.
-    root ??= openRoot().catch((error: unknown) => {
-      root = undefined;
-      throw error;
-    });
-    let folder = await (await root).getDirectoryHandle(dir, { create: true });
+    let folder = await (await openedRoot()).getDirectoryHandle(dir, { create: true });
     for (const segment of segments) {
       folder = await mapped(path, () => folder.getDirectoryHandle(segment, { create }));
     }
@@ -120,20 +164,37 @@ export function createWebFileStore(
   }
 
   async function openWriter(dir: FileStoreDirectory, path: string, append: boolean): Promise<FileWriter> {
-    const { folder, name } = await parentOf(dir, path, true);
-    const existed = (await handleOf(dir, path)) !== undefined;
-    const handle = await mapped(path, () => folder.getFileHandle(name, { create: true }));
-    const stream = await handle.createWritable({ keepExistingData: append });
-    if (append) await stream.seek((await handle.getFile()).size);
+    const target = await parentOf(dir, path, true);
+    const existing = await handleOf(dir, path);
+    if (existing?.kind === 'directory') throw new FileStoreError('typeMismatch', path);
+    if (existing !== undefined) {
+      const stream = await existing.createWritable({ keepExistingData: append });
+      if (append) await stream.seek((await existing.getFile()).size);
+      return {
+        write: (chunk) => stream.write(ownBytes(chunk)),
+        async close() {
+          await stream.close();
+          forget(dir, path);
+        },
+        abort: () => stream.abort(),
+      };
+    }
+    const staged = {
+      folder: await (await openedRoot()).getDirectoryHandle(stagingFolderName, { create: true }),
+      name: crypto.randomUUID(),
+    };
+    const handle: MovableFileHandle = await staged.folder.getFileHandle(staged.name, { create: true });
+    const stream = await handle.createWritable();
     return {
       write: (chunk) => stream.write(ownBytes(chunk)),
       async close() {
         await stream.close();
+        await mapped(path, () => moveFile(handle, staged, target));
         forget(dir, path);
       },
       async abort() {
         await stream.abort();
-        if (!existed) await folder.removeEntry(name);
+        await staged.folder.removeEntry(staged.name);
       },
     };
   }
@@ -173,14 +234,7 @@ export function createWebFileStore(
       const target = await parentOf(dir, to, true);
       forget(dir, from);
       forget(dir, to);
-      if (source.move) {
-        await mapped(to, () => source.move!(target.folder, target.name));
-        return;
-      }
-      const copy = await mapped(to, () => target.folder.getFileHandle(target.name, { create: true }));
-      await (await source.getFile()).stream().pipeTo(await copy.createWritable());
-      const origin = await parentOf(dir, from, false);
-      await origin.folder.removeEntry(origin.name);
+      await mapped(to, async () => moveFile(source, await parentOf(dir, from, false), target));
     },
     async remove(dir, path, options = {}) {
       const segments = splitFilePath(path);

@@ -167,6 +167,7 @@ export function describeFileStoreContract(name: string, open: () => Promise<File
 
       const fresh = await store.openWriter('cache', 'dl/new.bin');
       await fresh.write(bytes(1));
+      expect(await store.exists('cache', 'dl/new.bin')).toBe(false);
       await fresh.abort();
       expect(await store.exists('cache', 'dl/new.bin')).toBe(false);
     });

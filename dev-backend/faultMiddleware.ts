@@ -10,6 +10,7 @@ import { rewriteSampleOrigin } from './rewriteSampleOrigin';
 import { sendDataFile } from './sendDataFile';
 
 const bodilessStatuses = new Set([204, 205, 304]);
+const cutAfterMs = 50;
 
 // The first `limit` bytes of the body, reading no more of a streamed file than that.
 const bodyHead = async (response: Response, limit: number): Promise<Uint8Array> => {
@@ -28,6 +29,8 @@ const bodyHead = async (response: Response, limit: number): Promise<Uint8Array> 
 };
 
 // Writes the real status and headers, promising the whole body, then only its beginning, then cuts the line.
+// The cut waits a little, so that a client has read what was sent: a fetch body stream that errors
+// drops the chunks still queued in it, and the client would see no part at all.
 const sendTruncated = async (outgoing: ServerResponse, response: Response, limit: number): Promise<void> => {
   const headers = Object.fromEntries(response.headers);
   let head: Uint8Array;
@@ -40,6 +43,7 @@ const sendTruncated = async (outgoing: ServerResponse, response: Response, limit
   }
   outgoing.writeHead(response.status, headers);
   await new Promise<void>((resolve) => outgoing.write(head, () => resolve()));
+  await sleep(cutAfterMs, undefined, { ref: false });
   outgoing.socket?.destroy();
 };
 

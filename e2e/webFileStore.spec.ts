@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, test } from './fixtures';
+import { storedFileSizes } from './storedFiles';
 
 const path = 'dl/splash_bg.webp';
-
-/** Every file of the page's origin-private file system with its size, the store's own folders included. */
-function storedFiles(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const found: Record<string, number> = {};
-    const walk = async (folder: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
-      for await (const [name, handle] of folder.entries()) {
-        if (handle.kind === 'file')
-          found[`${prefix}${name}`] = (await (handle as FileSystemFileHandle).getFile()).size;
-        else await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return found;
-  });
-}
 
 /** The text at the path, or null when nothing is there. */
 function textAt(page: Page): Promise<string | null> {
@@ -52,7 +37,7 @@ for (const before of [null, 'old content']) {
 
       expect(await textAt(page)).toBe(after);
       // Nothing is left behind beside the file, not even by a page that went away mid-write.
-      expect(await storedFiles(page)).toEqual(after === null ? {} : { [`cache/${path}`]: after.length });
+      expect(await storedFileSizes(page)).toEqual(after === null ? {} : { [`cache/${path}`]: after.length });
     });
   }
 }

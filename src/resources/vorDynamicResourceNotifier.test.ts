@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LoopbackServer, startLoopbackServer } from '../backend/http/testing/loopbackServer';
+import { serveBytes } from '../backend/http/testing/serveBytes';
 import { VorApiZel2GetLanguageUpdateResponse } from '../backend/zel2/vorApiZel2GetLanguageUpdateResponse';
 import {
   VorApiZel2GetResourceUpdateData,
@@ -85,9 +86,7 @@ beforeEach(async () => {
       response.writeHead(answer.status, { 'content-type': 'application/json' });
       response.end(answer.body === null ? '' : JSON.stringify(answer.body));
     } else if (name !== undefined && name in media && !missingMedia.has(name)) {
-      const body = new TextEncoder().encode(media[name]);
-      response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': body.length });
-      response.end(body);
+      serveBytes(request, response, new TextEncoder().encode(media[name]));
     } else {
       response.writeHead(404);
       response.end();
@@ -318,6 +317,55 @@ describe('a first start', () => {
     expect(await namesIn('')).toEqual(['resource']);
     expect(await namesIn(resourceMediaFolder)).toEqual(['a.png', resourcePackFileName]);
     expect((await storedPack()).dist_ver).toBe(1);
+  });
+});
+
+describe('what the folders hold from an earlier start', () => {
+  const download = (name: string) => `${resourceDownloadFolder}/${name}`;
+  const inMedia = (name: string) => `${resourceMediaFolder}/${name}`;
+  const fetchedWhole: [string, string | null][] = [
+    ['a.png', null],
+    ['b.png?v=3', null],
+    ['scan.json', null],
+  ];
+  const fetchedBesides = (first: [string, string | null] | null) =>
+    first === null ? fetchedWhole.slice(1) : [first, ...fetchedWhole.slice(1)];
+
+  it.each([
+    ['a part in the download folder is resumed', { [download('a.png')]: 'ima' }, ['a.png', 'bytes=3-']],
+    ['an empty file in the download folder is fetched whole', { [download('a.png')]: '' }, ['a.png', null]],
+    [
+      'a file in the download folder longer than the pack says is fetched again',
+      { [download('a.png')]: 'image a, and more' },
+      ['a.png', null],
+    ],
+    ['a whole file in the download folder is kept', { [download('a.png')]: 'image a' }, null],
+    ['a part in the media folder is fetched again', { [inMedia('a.png')]: 'ima' }, ['a.png', null]],
+    [
+      'a whole file in the media folder is kept, and a part beside it dropped',
+      { [inMedia('a.png')]: 'image a', [download('a.png')]: 'ima' },
+      null,
+    ],
+    [
+      'a file in the download folder that the pack does not name is dropped',
+      { [download('old.png')]: 'ol' },
+      ['a.png', null],
+    ],
+  ] as const)('%s, and only whole files reach the media folder', async (_, held, first) => {
+    captureLogs();
+    for (const [path, text] of Object.entries(held)) await files.writeText('internal', path, text);
+    updateAnswer = answerWithPack(firstPack());
+    const state = await start().settled;
+    expect(state.resourceLoaded).toBe(true);
+    const asked = server.requests
+      .filter((request) => request.url.startsWith('/media/'))
+      .map((request) => [request.url.slice('/media/'.length), request.headers.range ?? null]);
+    expect(asked.sort()).toEqual(fetchedBesides(first === null ? null : [...first]));
+    expect(await namesIn(resourceMediaFolder)).toEqual(['a.png', 'b.png', resourcePackFileName, 'scan.json']);
+    for (const name of ['a.png', 'b.png', 'scan.json']) {
+      expect(await files.readText('internal', inMedia(name))).toBe(media[name]);
+    }
+    expect(await namesIn(resourceDownloadFolder)).toEqual([]);
   });
 });
 

@@ -258,9 +258,12 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
     return true;
   }
 
-  /** Tasks for the media that neither folder holds by name, one per file name. */
+  /**
+   * One task per media file name, except for the files that the media folder already holds whole. A
+   * file in the download folder is a task like any other: the downloader keeps it when complete,
+   * resumes it when cut short and fetches it anew when it cannot tell.
+   */
   private async downloadTasks(pack: Pack): Promise<DownloadTask[]> {
-    const { files } = this;
     const tasks = new Map<string, DownloadTask>();
     for (const item of [...(pack.resources?.animations ?? []), ...(pack.resources?.images ?? [])]) {
       const name = resourceMediaFileName(item.url);
@@ -269,18 +272,38 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
         continue;
       }
       if (tasks.has(name)) continue;
-      const had =
-        (await files.exists(this.dir, `${resourceMediaFolder}/${name}`)) ||
-        (await files.exists(this.dir, `${resourceDownloadFolder}/${name}`));
-      if (had) logDebug(`already have file! : ${name}`);
+      if (await this.hasWholeMediaFile(name, item.filesize)) logDebug(`already have file! : ${name}`);
       else
         tasks.set(name, DownloadTask.create({ url: item.url, fileName: name, expectedSize: item.filesize }));
     }
     return [...tasks.values()];
   }
 
+  /** A media file of the expected size, or of any size when the pack gives none. */
+  private async hasWholeMediaFile(name: string, size: number): Promise<boolean> {
+    const found = await this.files.stat(this.dir, `${resourceMediaFolder}/${name}`);
+    return found?.type === 'file' && (size <= 0 || found.size === size);
+  }
+
+  /**
+   * Deletes what the download folder holds besides the files of the tasks (parts of files that the
+   * pack no longer names, or that the media folder has whole), since the merge moves everything in it.
+   */
+  private async removeStrayDownloads(tasks: readonly DownloadTask[]): Promise<void> {
+    const { files } = this;
+    if ((await files.stat(this.dir, resourceDownloadFolder))?.type !== 'directory') return;
+    const names = new Set(tasks.map((task) => task.fileName));
+    for (const entry of await files.list(this.dir, resourceDownloadFolder)) {
+      if (entry.type === 'file' && names.has(entry.name)) continue;
+      const path = `${resourceDownloadFolder}/${entry.name}`;
+      logDebug(`[Resource] not to be merged, removed: ${path}`);
+      await files.remove(this.dir, path, { recursive: true });
+    }
+  }
+
   private async downloadResourceFiles(pack: Pack): Promise<boolean> {
     const tasks = await this.downloadTasks(pack);
+    await this.removeStrayDownloads(tasks);
     let ok = true;
     if (tasks.length === 0) {
       logDebug('No file available for download.');

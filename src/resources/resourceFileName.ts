@@ -1,3 +1,4 @@
+import { isPlainFileName } from '../backend/download/fileNameOfUrl';
 import { resourcePackFileName, resourcePackTemporaryFileName } from './resourceFolders';
 
 // Relative URLs parse against a placeholder base, so only their own path counts.
@@ -23,15 +24,24 @@ export function resourceFileName(url: string): string {
   }
 }
 
-const plainName = /^[\p{L}\p{N}._-]+$/u;
-const reservedNames = new Set(['.', '..', resourcePackFileName, resourcePackTemporaryFileName]);
+const reservedNames = new Set([resourcePackFileName, resourcePackTemporaryFileName]);
+
+/**
+ * Whether a pack's media URL may be fetched: an absolute http or https URL. Anything else (another
+ * scheme, a URL without scheme or host, a path) would be read from the app's own origin or a local
+ * source.
+ */
+export function isMediaUrl(url: string): boolean {
+  return /^https?:\/\//i.test(url) && URL.canParse(url);
+}
 
 /**
  * The name under which a pack file may be kept in the media folder: `resourceFileName` of its URL when
- * that is a plain file name (letters, digits, ".", "_" and "-", not "." or "..", not the pack's own
- * file), else none. A URL from the server can so never name a path outside the folder, nor the pack.
+ * the URL may be fetched and the name is one plain file name other than the pack's own files, else
+ * none. A URL from the server can so never name a path outside the folder, nor the pack.
  */
 export function resourceMediaFileName(url: string): string | null {
+  if (!isMediaUrl(url)) return null;
   const name = resourceFileName(url);
-  return plainName.test(name) && !reservedNames.has(name) ? name : null;
+  return isPlainFileName(name) && !reservedNames.has(name) ? name : null;
 }

@@ -132,19 +132,35 @@ describe('slot lookups', () => {
 });
 
 describe('resourceFileName', () => {
+  /** 255 bytes in UTF-8, the most a name may have. */
+  const longestName = `${'é'.repeat(126)}.pn`;
   it.each([
     ['https://cdn.example.com/a/b/logo.png', 'logo.png', 'logo.png'],
     ['https://cdn.example.com/a/scan.json?v=2#top', 'scan.json', 'scan.json'],
     ['https://cdn.example.com/a/dir/', 'dir', 'dir'],
     ['https://cdn.example.com', '', null],
-    ['https://cdn.example.com/a/my%20logo.png', 'my logo.png', null],
+    ['https://cdn.example.com/a/my%20logo.png', 'my logo.png', 'my logo.png'],
+    ['https://cdn.example.com/a/logo@2x.png', 'logo@2x.png', 'logo@2x.png'],
+    ['https://cdn.example.com/a/a+b.png', 'a+b.png', 'a+b.png'],
+    ['HTTP://cdn.example.com/a/a~1.webp', 'a~1.webp', 'a~1.webp'],
+    [`https://cdn.example.com/a/${longestName}`, longestName, longestName],
+    [`https://cdn.example.com/a/${longestName}g`, `${longestName}g`, null],
+    ['https://cdn.example.com/a/tab%09.png', 'tab\t.png', null],
+    ['https://cdn.example.com/a/nul%00.png', 'nul\0.png', null],
+    ['https://cdn.example.com/a/del%7F.png', 'del\x7f.png', null],
+    ['https://cdn.example.com/a/..%5Cescape.png', '..\\escape.png', null],
     ['https://cdn.example.com/a/%E1%84%80.png', 'ᄀ.png', 'ᄀ.png'],
     ['https://cdn.example.com/a/..%2F..%2Fescape.png', '../../escape.png', null],
     ['https://cdn.example.com/a/x/../..', '', null],
     ['https://cdn.example.com/a/%2e%2e', '', null],
     ['https://cdn.example.com/a/bad%zz.png', '', null],
     ['https://cdn.example.com/a/dynamic_resource.json', 'dynamic_resource.json', null],
-    ['relative/path/file-1_a.webp', 'file-1_a.webp', 'file-1_a.webp'],
+    ['relative/path/file-1_a.webp', 'file-1_a.webp', null],
+    ['/root/relative.png', 'relative.png', null],
+    ['//cdn.example.com/no-scheme.png', 'no-scheme.png', null],
+    ['file:///data/local.png', 'local.png', null],
+    ['javascript:alert(1)//x.png', 'x.png', null],
+    ['ftp://cdn.example.com/a/ftp.png', 'ftp.png', null],
   ])('%s is "%s", kept as %s', (url, name, kept) => {
     expect(resourceFileName(url)).toBe(name);
     expect(resourceMediaFileName(url)).toBe(kept);

@@ -46,6 +46,10 @@ const media: Record<string, string> = {
   'scan.json': '{"lottie":true}',
   'b2.png': 'image b, second',
   'd.png': 'image d',
+  'logo@2x.png': 'image at 2x',
+  'a+b.png': 'image a and b',
+  'a~1.webp': 'image a, first',
+  'my logo.png': 'my image',
 };
 
 function platformOn(store: NodeFileStore) {
@@ -295,27 +299,56 @@ describe('a first start', () => {
     expect(await namesIn(resourceMediaFolder)).toEqual(['a.png', 'b.png', resourcePackFileName, 'scan.json']);
   });
 
-  it('skips a media URL that names no plain file, fetches a file once, and touches nothing outside the media folder', async () => {
+  it('fetches only absolute http(s) URLs of plain file names, each file once, and nothing outside the media folder', async () => {
     const logs = captureLogs();
-    const outside = `${server.url}/media/..%2F..%2F..%2Fescape.png`;
-    const pack = firstPack().copyWith({
-      resources: VorApiZel2ResourceList.create({
-        images: [
-          imageOf(1, outside),
-          imageOf(2, `${server.url}/media/${resourcePackFileName}`),
-          imageFile(3, 'a.png'),
-          // The same file again: fetched once, so that the run does not fail on a second writer.
-          imageFile(4, 'a.png', '?again'),
-        ],
-      }),
+    const onServer = (path: string) => `${server.url}/media/${path}`;
+    const notPlain = 'not a plain file name';
+    const notHttp = 'not an http(s) URL';
+    // Each media URL of the pack, and what becomes of it: the file it is kept as, or why it is skipped.
+    const cases: [url: string, kept: { file: string } | { skipped: string }][] = [
+      [onServer('a.png'), { file: 'a.png' }],
+      // The same file again: fetched once, so that the run does not fail on a second writer.
+      [onServer('a.png?again'), { file: 'a.png' }],
+      [onServer('logo@2x.png'), { file: 'logo@2x.png' }],
+      [onServer('a+b.png'), { file: 'a+b.png' }],
+      [onServer('a~1.webp'), { file: 'a~1.webp' }],
+      [onServer('my%20logo.png'), { file: 'my logo.png' }],
+      [onServer('..%2F..%2F..%2Fescape.png'), { skipped: notPlain }],
+      [onServer(resourcePackFileName), { skipped: notPlain }],
+      [onServer('bell%07.png'), { skipped: notPlain }],
+      ['/media/a.png', { skipped: notHttp }],
+      [onServer('a.png').replace(/^http:/, ''), { skipped: notHttp }],
+      ['media/a.png', { skipped: notHttp }],
+      ['file:///media/a.png', { skipped: notHttp }],
+      ['javascript:fetch(1)//a.png', { skipped: notHttp }],
+    ];
+    const images = cases.map(([url, kept], id) => {
+      const name = 'file' in kept ? kept.file : '';
+      return imageOf(id + 1, url, name in media ? sizeOf(name) : 4);
     });
-    updateAnswer = answerWithPack(pack);
+    updateAnswer = answerWithPack(
+      firstPack().copyWith({ resources: VorApiZel2ResourceList.create({ images }) }),
+    );
     const state = await start().settled;
     expect(state.resourceLoaded).toBe(true);
-    expect(fetchedMedia()).toEqual(['a.png']);
-    expect(logs.messages()).toContain(`[Resource] skipped, not a plain file name: ${outside}`);
+    expect(state.downloadSuccess).toBe(true);
+    expect(fetchedMedia()).toEqual(['a+b.png', 'a.png', 'a~1.webp', 'logo@2x.png', 'my%20logo.png']);
+    const skipped = logs.messages().filter((message) => message.startsWith('[Resource] skipped, '));
+    expect(skipped).toEqual(
+      cases.flatMap(([url, kept]) =>
+        'skipped' in kept ? [`[Resource] skipped, ${kept.skipped}: ${url}`] : [],
+      ),
+    );
     expect(await namesIn('')).toEqual(['resource']);
-    expect(await namesIn(resourceMediaFolder)).toEqual(['a.png', resourcePackFileName]);
+    expect(await namesIn(resourceMediaFolder)).toEqual([
+      'a+b.png',
+      'a.png',
+      'a~1.webp',
+      resourcePackFileName,
+      'logo@2x.png',
+      'my logo.png',
+    ]);
+    expect(await files.readText('internal', `${resourceMediaFolder}/my logo.png`)).toBe(media['my logo.png']);
     expect((await storedPack()).dist_ver).toBe(1);
   });
 });

@@ -28,7 +28,7 @@ import { isResourceUpdated } from './isResourceUpdated';
 import { mergedResourcePack } from './mergedResourcePack';
 import { moveFolderContents } from './moveFolderContents';
 import { resolveResourceMedia } from './resolveResourceMedia';
-import { resourceMediaFileName } from './resourceFileName';
+import { isMediaUrl, resourceMediaFileName } from './resourceFileName';
 import { resourceDownloadFolder, resourceFolder, resourceMediaFolder } from './resourceFolders';
 import { VorDynamicResourceState } from './vorDynamicResourceState';
 import { loadedResourcePack, type VorLoadedResourcePack } from './vorLoadedResourcePack';
@@ -268,7 +268,8 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
     for (const item of [...(pack.resources?.animations ?? []), ...(pack.resources?.images ?? [])]) {
       const name = resourceMediaFileName(item.url);
       if (name === null) {
-        logError(`[Resource] skipped, not a plain file name: ${item.url}`);
+        const fault = isMediaUrl(item.url) ? 'not a plain file name' : 'not an http(s) URL';
+        logError(`[Resource] skipped, ${fault}: ${item.url}`);
         continue;
       }
       if (tasks.has(name)) continue;

@@ -337,6 +337,8 @@ describe('failed files', () => {
     ['a name with a separator', '/files/a.bin', 'sub/a.bin'],
     ['a name with a backslash', '/files/a.bin', '..\\a.bin'],
     ['a name with NUL', '/files/a.bin', 'a\0.bin'],
+    ['a name with a control character', '/files/a.bin', 'a\u001b.bin'],
+    ['a name of more than 255 bytes', '/files/a.bin', `${'é'.repeat(126)}.bin`],
     ['an empty name', '/files/a.bin', ''],
   ])('refuses %s without a request, and fetches the other files', async (_, path, fileName) => {
     captureLogs();

@@ -1,21 +1,20 @@
-import axios, { type AxiosInstance } from 'axios';
 import { delayMs } from '../../core/helpers/delayMs';
 import { logDebug } from '../../core/log/logDebug';
 import { logError } from '../../core/log/logError';
 import { textForm } from '../../core/log/textForm';
 import type { FileStore, FileStoreDirectory } from '../../platform/fileStore';
-import { isFileSaveError } from '../http/vorFetchAdapter';
-import type { VorSaveProgress } from '../http/vorSaveTo';
+import { LimitedTransfer } from '../http/limitedFetch';
+import type { VorHttpLimits } from '../http/vorHttpLimits';
 import { VorTrafficMask } from '../http/vorTrafficMask';
 import { classifyDownloadError } from './classifyDownloadError';
 import { DownloadResult } from './downloadResult';
 import { fileNameOfUrl } from './fileNameOfUrl';
-import '../http/vorRequestExtra';
+import { DownloadHttpError, saveAnswer } from './saveAnswer';
 
 /** How long a job may take and how long it waits after failing, in milliseconds. */
 export interface DownloadJobTimings {
   readonly fileLimitMs: number;
-  /** After a time-out or an error of the HTTP client. */
+  /** After a time-out or a failed exchange with the server. */
   readonly clientFailureWaitMs: number;
   /** After any other failure: a wrong size, a file error. */
   readonly otherFailureWaitMs: number;
@@ -25,7 +24,8 @@ export interface DownloadJobTimings {
 export type DownloadJobProgress = (job: DownloadJob, receivedSoFar: number, total: number) => void;
 
 export interface DownloadJobInit {
-  readonly client: AxiosInstance;
+  /** The connect and receive limits of the downloader's requests. */
+  readonly limits: VorHttpLimits;
   readonly files: FileStore;
   readonly dir: FileStoreDirectory;
   readonly url: string;
@@ -37,6 +37,8 @@ export interface DownloadJobInit {
   readonly onProgress: DownloadJobProgress;
   /** Why the job must not run at all (a bad file name, a path another task has). */
   readonly refusal?: string;
+  /** False when the file is known to be absent, so that the job need not look. */
+  readonly mayExist: boolean;
 }
 
 class DownloadTimeoutError extends Error {
@@ -59,8 +61,6 @@ export class DownloadJob {
   readonly filePath: string;
   readonly expectedSize: number | null;
   readonly id: number;
-  /** Stops the transfer; the job's time limit uses it. */
-  readonly cancelToken = new AbortController();
   /** The bytes of the file last reported, so that the run counts only what is new. */
   lastReported = 0;
 
@@ -81,8 +81,7 @@ export class DownloadJob {
       const start = await this.startOffset();
       if (start === 'skip') return this.result(true);
       logDebug(`Attempt 1 for ${name}`);
-      await this.transfer(start);
-      await this.checkSize(name);
+      await this.checkSize(name, await this.transfer(start));
       return this.result(true);
     } catch (error) {
       await this.failed(error, name);
@@ -93,14 +92,15 @@ export class DownloadJob {
   /** Where the transfer starts, or `skip` when the file on disk is already complete. */
   private async startOffset(): Promise<number | 'skip'> {
     const { files, dir } = this.init;
-    const current = (await files.stat(dir, this.filePath))?.size ?? 0;
+    const found = this.init.mayExist ? await files.stat(dir, this.filePath) : undefined;
+    const current = found?.size ?? 0;
     const expected = this.expectedSize;
     if (expected !== null && expected === current) {
       logDebug(`Download skipped!(size=${expected}, downloaded=${current}, file=${this.filePath})',`);
       return 'skip';
     }
     if (expected === null || expected < current) {
-      if (current > 0 || (await files.exists(dir, this.filePath))) {
+      if (found !== undefined) {
         await files.remove(dir, this.filePath);
         logDebug(`Remove downloaded file!(size=${expected}, downloaded=0, file=${this.filePath})`);
       }
@@ -109,27 +109,25 @@ export class DownloadJob {
     return current;
   }
 
-  private async transfer(start: number): Promise<void> {
-    const { client, files, dir, timings } = this.init;
+  /** The file's size once the answer is in. */
+  private async transfer(start: number): Promise<number> {
+    const { files, dir, limits, timings } = this.init;
+    const transfer = new LimitedTransfer(limits);
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
-      this.cancelToken.abort();
+      transfer.stop(new DownloadTimeoutError(`Timeout download : ${this.url}`));
     }, timings.fileLimitMs);
     try {
       // Settles only once the body has stopped and the file is closed, so that nothing writes to the
       // file after the job has ended, not even after a time-out.
-      await client.get(this.url, {
-        ...(start > 0 && { headers: { range: `bytes=${start}-` } }),
-        saveTo: {
-          files,
-          dir,
-          path: this.filePath,
-          resumeFrom: start,
-          keepPartial: true,
-          signal: this.cancelToken.signal,
-          onBytes: (progress) => this.progress(progress),
-        },
+      return await saveAnswer(transfer, {
+        url: this.url,
+        files,
+        dir,
+        path: this.filePath,
+        resumeFrom: start,
+        onBytes: (received, length, from) => this.progress(received, length, from),
       });
     } catch (error) {
       if (timedOut) throw new DownloadTimeoutError(`Timeout download : ${this.url}`, { cause: error });
@@ -139,7 +137,7 @@ export class DownloadJob {
     }
   }
 
-  private progress({ received, length, start }: VorSaveProgress): void {
+  private progress(received: number, length: number, start: number): void {
     // Without a length the total is unknown, resumed or not: nothing to report.
     if (length < 0) return;
     const total = start + length;
@@ -147,15 +145,12 @@ export class DownloadJob {
     this.init.onProgress(this, start + received, total);
   }
 
-  private async checkSize(name: string): Promise<void> {
+  /** Fails, removing the file, when it has not the expected size. */
+  private async checkSize(name: string, size: number): Promise<void> {
     const expected = this.expectedSize;
-    if (expected === null) return;
-    const { files, dir } = this.init;
-    const size = (await files.stat(dir, this.filePath))?.size ?? 0;
-    if (size !== expected) {
-      await files.remove(dir, this.filePath);
-      throw new DownloadSizeError(`File size mismatch for ${name}`);
-    }
+    if (expected === null || size === expected) return;
+    await this.init.files.remove(this.init.dir, this.filePath);
+    throw new DownloadSizeError(`File size mismatch for ${name}`);
   }
 
   private async failed(error: unknown, name: string): Promise<void> {
@@ -164,7 +159,7 @@ export class DownloadJob {
       if (error instanceof DownloadTimeoutError) {
         logDebug(`Timeout detected for ${name}, retrying...`);
         await delayMs(timings.clientFailureWaitMs);
-      } else if (axios.isAxiosError(error) && !isFileSaveError(error)) {
+      } else if (error instanceof DownloadHttpError) {
         logError(masked(`[${classifyDownloadError(error)}]${error.message}`));
         await delayMs(timings.clientFailureWaitMs);
       } else {

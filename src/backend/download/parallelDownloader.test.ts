@@ -65,6 +65,7 @@ beforeAll(async () => {
     const [, kind = '', ...rest] = request.url.split('/');
     const name = rest.at(-1) ?? '';
     if (kind === 'files') serveBytes(request, response, bytesOf(name));
+    else if (kind === 'whole') serveBytes(request, response, bytesOf(name), { ignoreRange: true });
     else if (kind === 'cut') serveBytes(request, response, bytesOf(name), { cutAfter: Number(rest[0]) });
     else if (kind === 'slow') await trickle(response, bytesOf(name), Number(rest[0]), release);
     else if (kind === 'status') response.writeHead(Number(rest[0])).end('{"code":1}');
@@ -225,11 +226,12 @@ describe('what is on disk before a transfer', () => {
   });
 
   it.each([
-    ['keeps a complete file without fetching it', 1000, 1000, false, null, 0],
-    ['restarts a file larger than expected', 1200, 1000, false, null, 1],
-    ['restarts any file when sizes are not checked', 400, 1000, true, null, 1],
-    ['resumes a smaller file', 400, 1000, false, 'bytes=400-', 1],
-  ])('%s', async (_, onDisk, expected, skipSizeCheck, range, requests) => {
+    ['keeps a complete file without fetching it', 'files', 1000, 1000, false, null, 0],
+    ['restarts a file larger than expected', 'files', 1200, 1000, false, null, 1],
+    ['restarts any file when sizes are not checked', 'files', 400, 1000, true, null, 1],
+    ['resumes a smaller file', 'files', 400, 1000, false, 'bytes=400-', 1],
+    ['rewrites a smaller file when the server ignores the range', 'whole', 400, 1000, false, 'bytes=400-', 1],
+  ])('%s', async (_, kind, onDisk, expected, skipSizeCheck, range, requests) => {
     const logs = captureLogs();
     const name = 'k1000.bin';
     const original = bytesOf(name);
@@ -239,7 +241,7 @@ describe('what is on disk before a transfer', () => {
     const before = server.requests.length;
     const run = options({ skipSizeCheck });
     const results = await new ParallelDownloader(files, { timings }).downloadFiles(
-      [task(`/files/${name}`, expected)],
+      [task(`/${kind}/${name}`, expected)],
       run,
     );
     expect(results[0]?.success).toBe(true);
@@ -257,6 +259,16 @@ describe('what is on disk before a transfer', () => {
 });
 
 describe('failed files', () => {
+  it('leaves no file behind for an answer that breaks off before its first byte', async () => {
+    captureLogs();
+    const results = await new ParallelDownloader(files, { timings }).downloadFiles(
+      [task('/cut/0/n1000.bin', 1000)],
+      options(),
+    );
+    expect(results[0]?.success).toBe(false);
+    expect(await files.exists('cache', `${folder}/n1000.bin`)).toBe(false);
+  });
+
   it('removes a file whose size differs from the expected one, and waits the longer time', async () => {
     const logs = captureLogs();
     const started = performance.now();

@@ -1,11 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
 import { logDebug } from '../../core/log/logDebug';
 import { logError } from '../../core/log/logError';
 import { textForm } from '../../core/log/textForm';
-import type { FileStore } from '../../platform/fileStore';
+import { type FileStore, isFileStoreError } from '../../platform/fileStore';
 import { VorHttpDownloadMode } from '../enums/vorHttpDownloadMode';
-import { limitedFetch } from '../http/limitedFetch';
-import { vorFetchAdapter } from '../http/vorFetchAdapter';
 import { type VorHttpLimits, vorHttpLimits } from '../http/vorHttpLimits';
 import type { DownloadFolder } from './downloadFolder';
 import { DownloadJob, type DownloadJobTimings } from './downloadJob';
@@ -43,17 +40,21 @@ interface PlannedTask {
   readonly id: number;
   readonly filePath: string;
   readonly refusal?: string;
+  /** False when the folder's listing shows nothing at the path. */
+  readonly mayExist: boolean;
 }
 
 /**
  * Fetches files from absolute URLs into a folder of the files port, one after the other or several at
- * a time, resuming partial files, with a time limit per file and progress in bytes and files. It has
- * its own HTTP client, without base URL, headers or interceptors: its failures come back only as
- * results. Runs on one downloader take turns, so the counters always belong to the current run.
+ * a time, resuming partial files, with a time limit per file and progress in bytes and files. Its
+ * requests are its own, under the shared connect and receive limits but outside the back ends' HTTP
+ * client (no base URL, headers or interceptors, and none of the client's cost per request, which
+ * outweighs a small file): its failures come back only as results. Runs on one downloader take turns,
+ * so the counters always belong to the current run.
  */
 export class ParallelDownloader {
   readonly #files: FileStore;
-  readonly #client: AxiosInstance;
+  readonly #limits: VorHttpLimits;
   readonly #timings: DownloadJobTimings;
   #turn: Promise<unknown> = Promise.resolve();
   #totalBytes = 0;
@@ -65,10 +66,7 @@ export class ParallelDownloader {
   constructor(files: FileStore, options: ParallelDownloaderOptions = {}) {
     this.#files = files;
     this.#timings = { ...defaultTimings, ...options.timings };
-    this.#client = axios.create({
-      adapter: vorFetchAdapter,
-      env: { fetch: limitedFetch(options.limits ?? vorHttpLimits) },
-    });
+    this.#limits = options.limits ?? vorHttpLimits;
   }
 
   get totalBytes(): number {
@@ -111,10 +109,22 @@ export class ParallelDownloader {
     this.#totalBytes = options.skipSizeCheck
       ? 0
       : tasks.reduce((sum, task) => sum + Math.max(0, task.expectedSize ?? 0), 0);
-    const planned = planTasks(tasks, options.folder);
+    const planned = planTasks(tasks, options.folder, await this.namesIn(options.folder));
     return options.mode === VorHttpDownloadMode.parallel
       ? this.parallelRun(planned, options)
       : this.sequentialRun(planned, options);
+  }
+
+  /**
+   * The names in the run's folder, listed once so that a job looks only at a file that is there; none
+   * when the folder cannot be listed, and every job then looks for itself.
+   */
+  private async namesIn(folder: DownloadFolder): Promise<ReadonlySet<string> | null> {
+    try {
+      return new Set((await this.#files.list(folder.dir, folder.path)).map((entry) => entry.name));
+    } catch (error) {
+      return isFileStoreError(error, 'notFound') ? new Set() : null;
+    }
   }
 
   private async parallelRun(planned: readonly PlannedTask[], options: DownloadRunOptions) {
@@ -149,16 +159,21 @@ export class ParallelDownloader {
     return results;
   }
 
-  private job({ task, id, filePath, refusal }: PlannedTask, options: DownloadRunOptions, fileCount: number) {
+  private job(
+    { task, id, filePath, refusal, mayExist }: PlannedTask,
+    options: DownloadRunOptions,
+    fileCount: number,
+  ) {
     const expected = task.expectedSize ?? 0;
     const job = new DownloadJob({
-      client: this.#client,
+      limits: this.#limits,
       files: this.#files,
       dir: options.folder.dir,
       url: task.url,
       filePath,
       expectedSize: options.skipSizeCheck || expected <= 0 ? null : expected,
       id,
+      mayExist,
       timings: this.#timings,
       onProgress: (reporter, receivedSoFar, total) =>
         this.progress(reporter, receivedSoFar, total, options, fileCount),
@@ -202,23 +217,29 @@ export class ParallelDownloader {
  * Ids and local paths of a run's tasks. A name that is not a plain file name, and a path that an
  * earlier task of the run already has, are refused: such a task fails without touching the network.
  */
-function planTasks(tasks: readonly DownloadTask[], folder: DownloadFolder): PlannedTask[] {
+function planTasks(
+  tasks: readonly DownloadTask[],
+  folder: DownloadFolder,
+  onDisk: ReadonlySet<string> | null,
+): PlannedTask[] {
   const claimed = new Set<string>();
   return tasks.map((task, id) => {
     const name = task.fileName ?? fileNameOfUrl(task.url);
     const filePath = joinFolderPath(folder.path, name);
+    const mayExist = onDisk?.has(name) ?? true;
     if (!isPlainFileName(name)) {
-      return { task, id, filePath, refusal: `Not a plain file name: "${name}" (${task.url})` };
+      return { task, id, filePath, mayExist, refusal: `Not a plain file name: "${name}" (${task.url})` };
     }
     if (claimed.has(filePath)) {
       return {
         task,
         id,
         filePath,
+        mayExist,
         refusal: `Another task of the run already writes ${filePath} (${task.url})`,
       };
     }
     claimed.add(filePath);
-    return { task, id, filePath };
+    return { task, id, filePath, mayExist };
   });
 }

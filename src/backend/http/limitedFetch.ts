@@ -4,17 +4,6 @@ import { VorHttpTransferError } from './vorHttpTransferError';
 const byLimits = new Map<string, typeof fetch>();
 
 /**
- * A further signal that stops the request, given in the fetch options. Unlike the HTTP client's own
- * `signal`, it does not make the client wrap the answer's body in a stream of its own, which costs a
- * copy of every chunk.
- */
-export const extraAbortSignal = Symbol('extraAbortSignal');
-
-export interface LimitedFetchInit extends RequestInit {
-  readonly [extraAbortSignal]?: AbortSignal;
-}
-
-/**
  * `fetch` under the two limits of `limits`. The HTTP client keeps an adapter for every fetch function
  * it is handed, for good, so each pair of limits gets one function rather than one per client.
  */
@@ -28,13 +17,19 @@ export function limitedFetch(limits: VorHttpLimits): typeof fetch {
   return limited;
 }
 
-/** One request: what stops it (a limit or a caller), and the caller signals it listens to. */
-class Transfer {
+/**
+ * One request under the two limits: `fetch` waits for the answer's headers within the connect limit,
+ * `read` for each chunk of its body within the receive limit. It also tells what stopped the request:
+ * a limit, or a caller (a signal it listens to, or `stop`).
+ */
+export class LimitedTransfer {
   readonly #stop = new AbortController();
+  readonly #limits: VorHttpLimits;
   readonly #callerSignals: AbortSignal[];
   #limitFailure: VorHttpTransferError | undefined;
 
-  constructor(callerSignals: readonly (AbortSignal | null | undefined)[]) {
+  constructor(limits: VorHttpLimits, callerSignals: readonly (AbortSignal | null | undefined)[] = []) {
+    this.#limits = limits;
     this.#callerSignals = callerSignals.filter((signal) => signal instanceof AbortSignal);
     for (const signal of this.#callerSignals) {
       if (signal.aborted) this.#stop.abort(signal.reason);
@@ -55,10 +50,53 @@ class Transfer {
     return this.#stop.signal.aborted && this.#limitFailure === undefined;
   }
 
-  limit(failure: VorHttpTransferError): void {
-    if (this.#stop.signal.aborted) return;
-    this.#limitFailure = failure;
-    this.#stop.abort(failure);
+  /** Stops the request as a caller: what waits on it fails with `reason`. */
+  stop(reason: unknown): void {
+    this.#stop.abort(reason);
+  }
+
+  /** The answer's headers; fails with the connect limit's failure when they come too late. */
+  async fetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+    const { connectMs } = this.#limits;
+    const timer = setTimeout(
+      () =>
+        this.#limit(new VorHttpTransferError('connectTimeout', `connect timeout of ${connectMs}ms exceeded`)),
+      connectMs,
+    );
+    try {
+      const response = await fetch(input, { ...init, signal: this.#stop.signal });
+      if (response.body === null) this.release();
+      return response;
+    } catch (error) {
+      this.release();
+      throw this.#limitFailure ?? error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /**
+   * The next chunk of the body, read within the receive limit. A body that breaks off fails as a lost
+   * connection, unless a limit or a caller stopped it.
+   */
+  async read(reader: ReadableStreamDefaultReader<Uint8Array>): Promise<ReadableStreamReadResult<Uint8Array>> {
+    const { receiveMs } = this.#limits;
+    const timer = setTimeout(
+      () =>
+        this.#limit(new VorHttpTransferError('receiveTimeout', `receive timeout of ${receiveMs}ms exceeded`)),
+      receiveMs,
+    );
+    try {
+      const step = await reader.read();
+      if (step.done) this.release();
+      return step;
+    } catch (error) {
+      this.release();
+      if (this.#limitFailure !== undefined || this.stoppedByCaller) throw this.#limitFailure ?? error;
+      throw new VorHttpTransferError('connectionLost', 'Connection lost while receiving the answer', error);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Stops listening to the callers once the request has ended. */
@@ -66,38 +104,25 @@ class Transfer {
     for (const signal of this.#callerSignals) signal.removeEventListener('abort', this.#forward);
   }
 
+  #limit(failure: VorHttpTransferError): void {
+    if (this.#stop.signal.aborted) return;
+    this.#limitFailure = failure;
+    this.#stop.abort(failure);
+  }
+
   readonly #forward = (event: Event) => {
     this.#stop.abort((event.target as AbortSignal).reason);
   };
 }
 
-function makeLimitedFetch({ connectMs, receiveMs }: VorHttpLimits): typeof fetch {
-  return async (input, init?: LimitedFetchInit) => {
-    const transfer = new Transfer([
+function makeLimitedFetch(limits: VorHttpLimits): typeof fetch {
+  return async (input, init) => {
+    const transfer = new LimitedTransfer(limits, [
       init?.signal ?? (input instanceof Request ? input.signal : undefined),
-      init?.[extraAbortSignal],
     ]);
-    const timer = setTimeout(
-      () =>
-        transfer.limit(
-          new VorHttpTransferError('connectTimeout', `connect timeout of ${connectMs}ms exceeded`),
-        ),
-      connectMs,
-    );
-    let response: Response;
-    try {
-      response = await fetch(input, { ...init, signal: transfer.signal });
-    } catch (error) {
-      transfer.release();
-      throw transfer.limitFailure ?? error;
-    } finally {
-      clearTimeout(timer);
-    }
-    if (response.body === null) {
-      transfer.release();
-      return response;
-    }
-    return new Response(limitedBody(response.body, receiveMs, transfer), {
+    const response = await transfer.fetch(input, init);
+    if (response.body === null) return response;
+    return new Response(limitedBody(response.body, transfer), {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
@@ -106,42 +131,23 @@ function makeLimitedFetch({ connectMs, receiveMs }: VorHttpLimits): typeof fetch
 }
 
 /**
- * The body, failing when no chunk comes for `receiveMs` while the reader waits. Pulled only on demand,
- * so a consumer that is busy writing to disk does not use up the limit.
+ * The body, failing when no chunk comes in time while the reader waits. Pulled only on demand, so a
+ * consumer that is busy writing to disk does not use up the limit.
  */
 function limitedBody(
   source: ReadableStream<Uint8Array>,
-  receiveMs: number,
-  transfer: Transfer,
+  transfer: LimitedTransfer,
 ): ReadableStream<Uint8Array> {
   const reader = source.getReader();
   return new ReadableStream<Uint8Array>(
     {
       async pull(controller) {
-        const timer = setTimeout(
-          () =>
-            transfer.limit(
-              new VorHttpTransferError('receiveTimeout', `receive timeout of ${receiveMs}ms exceeded`),
-            ),
-          receiveMs,
-        );
         try {
-          const { done, value } = await reader.read();
-          if (done) {
-            transfer.release();
-            controller.close();
-          } else controller.enqueue(value);
+          const { done, value } = await transfer.read(reader);
+          if (done) controller.close();
+          else controller.enqueue(value);
         } catch (error) {
-          transfer.release();
-          const failure = transfer.limitFailure;
-          if (failure !== undefined || transfer.stoppedByCaller) controller.error(failure ?? error);
-          else {
-            controller.error(
-              new VorHttpTransferError('connectionLost', 'Connection lost while receiving the answer', error),
-            );
-          }
-        } finally {
-          clearTimeout(timer);
+          controller.error(error);
         }
       },
       cancel(reason) {

@@ -20,7 +20,7 @@ beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     if (request.url === '/missing') response.writeHead(404).end('{"code":404}');
     else if (request.url === '/cut') serveBytes(request, response, content, { cutAfter: 300 });
-    else serveBytes(request, response, content, { ignoreRange: request.url === '/no-range' });
+    else serveBytes(request, response, content);
   });
   files = await createTempNodeFileStore();
 });
@@ -46,26 +46,23 @@ describe('saving an answer to a file', () => {
       saveTo: { files, dir: 'cache', path: 'lists/pairing.lib' },
     });
     expect(answer.status).toBe(200);
-    expect(answer.data).toMatchObject({ dir: 'cache', path: 'lists/pairing.lib', start: 0, size: 1000 });
+    expect(answer.data).toMatchObject({ dir: 'cache', path: 'lists/pairing.lib', size: 1000 });
     expect(await files.readBytes('cache', 'lists/pairing.lib')).toEqual(content);
     expect(logs.messages()[1]).toContain('* Data: \nVorSavedFile(cache/lists/pairing.lib, size: 1000)');
   });
 
-  it.each([
-    ['leaves the earlier file as it was', false, earlier],
-    ['keeps what arrived, when asked to', true, content.subarray(0, 300)],
-  ])('raises one event for a body cut midway and %s', async (_, keepPartial, expected) => {
+  it('raises one event for a body cut midway and leaves the earlier file as it was', async () => {
     const events = recordEvents();
     captureLogs();
     await files.writeBytes('cache', 'cut.bin', earlier);
     const client = buildHttpClient({ baseUrl: server.url });
     const failure = await client.http
-      .get('/cut', { saveTo: { files, dir: 'cache', path: 'cut.bin', keepPartial } })
+      .get('/cut', { saveTo: { files, dir: 'cache', path: 'cut.bin' } })
       .catch((error: unknown) => error);
     await delivered();
     expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
     expect(events.map((event) => event.error.kind)).toEqual(['VorHttpConnectionError']);
-    expect(await files.readBytes('cache', 'cut.bin')).toEqual(expected);
+    expect(await files.readBytes('cache', 'cut.bin')).toEqual(earlier);
   });
 
   it('writes nothing for an answer outside 200 to 299', async () => {
@@ -78,21 +75,6 @@ describe('saving an answer to a file', () => {
     await delivered();
     expect(await files.exists('cache', 'missing.json')).toBe(false);
     expect(events.map((event) => event.error.kind)).toEqual(['VorHttpBadResponseError']);
-  });
-
-  it.each([
-    ['appends the rest when the server answers 206', '/file', 400],
-    ['rewrites the file when the server ignores the range', '/no-range', 0],
-  ])('%s', async (_, path, start) => {
-    captureLogs();
-    await files.writeBytes('cache', 'resume.bin', content.subarray(0, 400));
-    const client = buildHttpClient({ baseUrl: server.url });
-    const answer = await client.http.get<VorSavedFile>(path, {
-      headers: { range: 'bytes=400-' },
-      saveTo: { files, dir: 'cache', path: 'resume.bin', resumeFrom: 400 },
-    });
-    expect(answer.data).toMatchObject({ start, size: 1000 });
-    expect(await files.readBytes('cache', 'resume.bin')).toEqual(content);
   });
 
   it('reports a file that cannot be written as a save failure, once', async () => {

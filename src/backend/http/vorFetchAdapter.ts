@@ -1,6 +1,5 @@
-import axios, { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { FileWriter } from '../../platform/fileStore';
-import { extraAbortSignal } from './limitedFetch';
 import type { VorSavedFile, VorSaveTo } from './vorSaveTo';
 import './vorRequestExtra';
 
@@ -20,43 +19,26 @@ export async function vorFetchAdapter(config: InternalAxiosRequestConfig): Promi
   const fetchAdapter = axios.getAdapter('fetch', config);
   const { saveTo } = config;
   if (saveTo === undefined) return fetchAdapter(config);
-  const { signal } = saveTo;
-  try {
-    const response = await fetchAdapter({
-      ...config,
-      responseType: 'stream',
-      ...(signal && { fetchOptions: { ...config.fetchOptions, [extraAbortSignal]: signal } }),
-    }).catch(async (error: unknown) => {
-      // An answer outside 200 to 299 still holds its unread body.
-      if (axios.isAxiosError(error)) await cancelBody(error.response?.data);
-      throw error;
-    });
-    const resumeFrom = saveTo.resumeFrom ?? 0;
-    const start = resumeFrom > 0 && response.status === 206 ? resumeFrom : 0;
-    const lengthHeader = Number(response.headers['content-length'] ?? Number.NaN);
-    const length = Number.isFinite(lengthHeader) ? lengthHeader : -1;
-    const body =
-      response.data instanceof ReadableStream ? (response.data as ReadableStream<Uint8Array>) : null;
-    const received = await saveBody(body, saveTo, start, length, config, response.request);
-    return { ...response, data: savedFile(saveTo, start, start + received) };
-  } catch (error) {
-    if (signal?.aborted) throw Object.assign(new CanceledError(undefined, config), { cause: error });
+  const response = await fetchAdapter({ ...config, responseType: 'stream' }).catch(async (error: unknown) => {
+    // An answer outside 200 to 299 still holds its unread body.
+    if (axios.isAxiosError(error)) await cancelBody(error.response?.data);
     throw error;
-  }
+  });
+  const body = response.data instanceof ReadableStream ? (response.data as ReadableStream<Uint8Array>) : null;
+  const size = await saveBody(body, saveTo, config, response.request);
+  return { ...response, data: savedFile(saveTo, size) };
 }
 
 async function saveBody(
   body: ReadableStream<Uint8Array> | null,
   saveTo: VorSaveTo,
-  start: number,
-  length: number,
   config: InternalAxiosRequestConfig,
   request: unknown,
 ): Promise<number> {
   const fileFailure = (error: unknown) => AxiosError.from(error, fileSaveErrorCode, config, request);
   let writer: FileWriter;
   try {
-    writer = await saveTo.files.openWriter(saveTo.dir, saveTo.path, { append: start > 0 });
+    writer = await saveTo.files.openWriter(saveTo.dir, saveTo.path);
   } catch (error) {
     await cancelBody(body);
     throw fileFailure(error);
@@ -74,10 +56,9 @@ async function saveBody(
         throw fileFailure(error);
       });
       received += step.value.byteLength;
-      saveTo.onBytes?.({ received, length, start });
     }
   } catch (error) {
-    await (saveTo.keepPartial ? writer.close() : writer.abort()).catch(() => undefined);
+    await writer.abort().catch(() => undefined);
     throw error;
   }
   await writer.close().catch((error: unknown) => {
@@ -99,7 +80,7 @@ async function cancelBody(data: unknown): Promise<void> {
   if (data instanceof ReadableStream) await data.cancel().catch(() => undefined);
 }
 
-function savedFile(saveTo: VorSaveTo, start: number, size: number): VorSavedFile {
+function savedFile(saveTo: VorSaveTo, size: number): VorSavedFile {
   const { dir, path } = saveTo;
-  return { dir, path, start, size, toString: () => `VorSavedFile(${dir}/${path}, size: ${size})` };
+  return { dir, path, size, toString: () => `VorSavedFile(${dir}/${path}, size: ${size})` };
 }

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { gzipSync } from 'node:zlib';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { createTempNodeFileStore, type NodeFileStore } from '../../platform/testing/nodeFileStore';
 import { VorHttpDownloadMode } from '../enums/vorHttpDownloadMode';
@@ -23,6 +24,10 @@ function bytesOf(name: string): Uint8Array {
   const seed = [...name].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) | 1;
   return patternBytes(size, seed);
 }
+
+/** 230,000 bytes that compress to some 30,000: the first decoded chunks come before the encoded length. */
+const compressible = new Uint8Array(230_000);
+compressible.set(patternBytes(30_000));
 
 let server: LoopbackServer;
 let files: NodeFileStore;
@@ -69,7 +74,11 @@ beforeAll(async () => {
     else if (kind === 'cut') serveBytes(request, response, bytesOf(name), { cutAfter: Number(rest[0]) });
     else if (kind === 'slow') await trickle(response, bytesOf(name), Number(rest[0]), release);
     else if (kind === 'status') response.writeHead(Number(rest[0])).end('{"code":1}');
-    else if (kind === 'chunked') {
+    else if (kind === 'gzip') {
+      const body = gzipSync(compressible);
+      response.writeHead(200, { 'content-encoding': 'gzip', 'content-length': String(body.length) });
+      response.end(body);
+    } else if (kind === 'chunked') {
       response.writeHead(200);
       response.end(bytesOf(name));
     } else response.writeHead(404).end();
@@ -191,6 +200,35 @@ describe('ParallelDownloader runs', () => {
     expect(results[0]?.success).toBe(true);
     expect(await fileAt('n800.bin')).toEqual(bytesOf('n800.bin'));
     expect(run.reports).toEqual([]);
+  });
+
+  it.each([
+    ['with sizes checked', false, false],
+    ['with sizes not checked', true, false],
+    ['with sizes not checked, its encoding hidden as a browser hides it across origins', true, true],
+  ])('count an encoded answer as one of unknown length, %s', async (_, skipSizeCheck, hidden) => {
+    captureLogs();
+    if (hidden) {
+      const fetchOf = globalThis.fetch;
+      vi.stubGlobal('fetch', async (...args: Parameters<typeof fetch>) => {
+        const answer = await fetchOf(...args);
+        const headers = new Headers(answer.headers);
+        headers.delete('content-encoding');
+        return new Response(answer.body, { status: answer.status, headers });
+      });
+    }
+    const downloader = new ParallelDownloader(files, { timings });
+    const run = options({ skipSizeCheck });
+    const results = await downloader
+      .downloadFiles([task('/gzip/z.bin', compressible.length)], run)
+      .finally(() => vi.unstubAllGlobals());
+    expect(results[0]?.success).toBe(true);
+    expect(await fileAt('z.bin')).toEqual(compressible);
+    // Hidden, the encoding shows only once more bytes have come than the answer announced.
+    if (!hidden) expect(run.reports).toEqual([]);
+    expect(run.reports.filter((report) => report.receivedBytes > report.totalBytes)).toEqual([]);
+    expect(downloader.finishedFiles).toBe(0);
+    if (!hidden) expect(downloader.totalBytes).toBe(skipSizeCheck ? 0 : compressible.length);
   });
 
   it('take turns when a second run starts before the first has ended', async () => {

@@ -61,7 +61,7 @@ export async function saveAnswer(transfer: LimitedTransfer, save: AnswerToSave):
     throw new DownloadHttpError(`Request failed with status code ${response.status}`, response.status);
   }
   const start = resumeFrom > 0 && response.status === 206 ? resumeFrom : 0;
-  const length = knownLength(response.headers);
+  let length = knownLength(response.headers);
   const reader = response.body?.getReader();
   let writer: FileWriter;
   try {
@@ -85,6 +85,9 @@ export async function saveAnswer(transfer: LimitedTransfer, save: AnswerToSave):
         throw error;
       });
       received += step.value.byteLength;
+      // More bytes than announced: the answer was encoded after all (a browser hides the encoding of
+      // a cross-origin answer that does not expose it).
+      if (received > length) length = -1;
       save.onBytes(received, length, start);
     }
   } catch (error) {
@@ -96,8 +99,13 @@ export async function saveAnswer(transfer: LimitedTransfer, save: AnswerToSave):
   return start + received;
 }
 
-/** The answer's Content-Length; -1 when it gives none. */
+/**
+ * The length of the body as read: Content-Length, unless the answer is encoded, when it counts the
+ * encoded bytes while the body reads decoded; -1 when unknown.
+ */
 function knownLength(headers: Headers): number {
+  const encoding = headers.get('content-encoding')?.trim().toLowerCase() ?? '';
+  if (encoding !== '' && encoding !== 'identity') return -1;
   const length = Number(headers.get('content-length') ?? Number.NaN);
   return Number.isFinite(length) ? length : -1;
 }

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { createTempNodeFileStore, type NodeFileStore } from '../../platform/testing/nodeFileStore';
 import { VorHttpDownloadMode } from '../enums/vorHttpDownloadMode';
@@ -37,9 +37,18 @@ let mostActive = 0;
 const abandoned: string[] = [];
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The real clock's wait, for a test whose timers are fake. */
+const realSetTimeout = globalThis.setTimeout;
+const realWait = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** Sends 100 bytes every `pieceMs`; `lastPiece` runs just before the last one goes. */
-async function trickle(response: ServerResponse, bytes: Uint8Array, pieceMs: number, lastPiece: () => void) {
+async function trickle(
+  response: ServerResponse,
+  bytes: Uint8Array,
+  pieceMs: number,
+  lastPiece: () => void,
+  pause = wait,
+) {
   response.writeHead(200, { 'content-length': String(bytes.length) });
   for (let at = 0; at < bytes.length && !response.destroyed; at += 100) {
     const piece = bytes.subarray(at, at + 100);
@@ -48,7 +57,7 @@ async function trickle(response: ServerResponse, bytes: Uint8Array, pieceMs: num
       response.end(piece);
     } else {
       response.write(piece);
-      await wait(pieceMs);
+      await pause(pieceMs);
     }
   }
 }
@@ -73,6 +82,8 @@ beforeAll(async () => {
     else if (kind === 'whole') serveBytes(request, response, bytesOf(name), { ignoreRange: true });
     else if (kind === 'cut') serveBytes(request, response, bytesOf(name), { cutAfter: Number(rest[0]) });
     else if (kind === 'slow') await trickle(response, bytesOf(name), Number(rest[0]), release);
+    // On the real clock, for a test whose timers are fake.
+    else if (kind === 'steady') await trickle(response, bytesOf(name), Number(rest[0]), release, realWait);
     else if (kind === 'status') response.writeHead(Number(rest[0])).end('{"code":1}');
     else if (kind === 'gzip') {
       const body = gzipSync(compressible);
@@ -430,4 +441,73 @@ describe('failed files', () => {
         .map((result) => result.success),
     ).toEqual([true, false, true]);
   });
+});
+
+describe('the default time limits', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const step = 250;
+  /** The first value the probe gives, waited for on the real clock, the fake one standing still. */
+  const realClockWaitFor = async (probe: () => number | null): Promise<number> => {
+    for (let tries = 0; tries < 1000; tries += 1) {
+      const value = probe();
+      if (value !== null) return value;
+      await realWait(5);
+    }
+    throw new Error('waited in vain');
+  };
+  /** Moves the fake clock a step, giving the loopback exchange, on the real clock, a moment between. */
+  const tick = async () => {
+    await realWait(10);
+    await vi.advanceTimersByTimeAsync(step);
+  };
+
+  it.each([
+    // What fails the file, the line that logs the failure, the time from the attempt to that line, the wait after it.
+    [
+      'a transfer still running at 30 s',
+      '/steady/2/t1000000.bin',
+      1_000_000,
+      'Timeout detected for t1000000.bin',
+      30_000,
+      1_000,
+    ],
+    [
+      'an error of the HTTP exchange',
+      '/status/503/e.bin',
+      1000,
+      '[VorHttpDownloadErrorType.serverError]',
+      0,
+      1_000,
+    ],
+    ['any other failure', '/files/m1000.bin', 900, 'Error: DownloadSizeError', 0, 2_000],
+  ])(
+    '%s fails the file on time, and its result follows after the wait',
+    async (_, path, size, line, failsAfter, waits) => {
+      const logs = captureLogs();
+      const at = (start: string) =>
+        logs.records.find((record) => record.message.startsWith(start))?.time.getTime() ?? null;
+      let endedAt: number | null = null;
+      const running = new ParallelDownloader(files)
+        .downloadFiles([task(path, size)], options())
+        .then((results) => {
+          endedAt = Date.now();
+          return results;
+        });
+      // The clock moves only while the job waits on it: up to the limit, then after the failure.
+      const attemptAt = await realClockWaitFor(() => at('Attempt 1 for '));
+      while (Date.now() - attemptAt < failsAfter) await tick();
+      const failedAt = await realClockWaitFor(() => at(line));
+      while (endedAt === null && Date.now() - failedAt <= waits) await tick();
+
+      expect((await running)[0]?.success).toBe(false);
+      expect(failedAt - attemptAt).toBe(failsAfter);
+      expect((endedAt ?? Number.NaN) - failedAt).toBe(waits);
+    },
+  );
 });

@@ -337,18 +337,19 @@ describe('failed files', () => {
     ['a 404 answer', '/status/404/e.bin', 'VorHttpDownloadErrorType.other'],
   ])('labels %s in the log and waits the shorter time', async (_, path, label) => {
     const logs = captureLogs();
-    const started = performance.now();
     const results = await new ParallelDownloader(files, { timings }).downloadFiles(
       [task(path, 1000)],
       options(),
     );
     expect(results[0]?.success).toBe(false);
-    const elapsed = performance.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(timings.clientFailureWaitMs - 5);
-    expect(elapsed).toBeLessThan(timings.otherFailureWaitMs);
-    expect(logs.records.filter((record) => record.level === 'error').map((record) => record.message)).toEqual(
-      [expect.stringMatching(new RegExp(`^\\[${label.replace('.', '\\.')}\\]`))],
-    );
+    const errors = logs.records.filter((record) => record.level === 'error');
+    expect(errors.map((record) => record.message)).toEqual([
+      expect.stringMatching(new RegExp(`^\\[${label.replace('.', '\\.')}\\]`)),
+    ]);
+    // The wait counts from the failure, whatever the exchange took before it.
+    const waited = Date.now() - (errors[0]?.time.getTime() ?? 0);
+    expect(waited).toBeGreaterThanOrEqual(timings.clientFailureWaitMs - 5);
+    expect(waited).toBeLessThan(timings.otherFailureWaitMs);
   });
 
   it('labels connect and receive time-outs of its client apart', async () => {

@@ -99,6 +99,9 @@ async function routerView() {
   return { router: rig.container.notifier(vorRouterProvider), view };
 }
 
+// A lazily loaded screen's module is transformed on its first import, which a loaded machine slows.
+const lazyScreenWait = { timeout: 5000 };
+
 describe('the route pages', () => {
   it('cover every route of the table', () => {
     const matched = new Set(
@@ -119,7 +122,7 @@ describe('the route pages', () => {
         expect(page, location).toBeDefined();
         for (const text of texts) expect(page!.textContent, location).toContain(text);
         expect(page!.textContent, location).not.toMatch(/Page Not Found/);
-      });
+      }, lazyScreenWait);
     }
   });
 

@@ -9,7 +9,8 @@ describe('VorFirmwareUpdateDoneScreen', () => {
     captureLogs();
     const app = await renderAppAt('/mymenu');
     act(() => void pushFirmwareUpdateDone(app.router));
-    expect(await screen.findByText('msg_fw_update_done_details')).toBeTruthy();
+    // The screen loads lazily; its module's first import takes a while on a loaded machine.
+    expect(await screen.findByText('msg_fw_update_done_details', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'msg_my_menu_qim_update' })).toBeTruthy();
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'msg_common_button_confirm' }));

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { version as installedVersion } from '../package.json';
 import { VorNewsDisplayLocation } from '../src/backend/enums/vorNewsDisplayLocation';
-import { seatListRows } from './seatList';
+import { seatsCsvRows } from '../src/concert/seat/seatsCsvRows';
 import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
 
 let backend: DevBackend;
@@ -69,7 +69,7 @@ describe('the sample events', () => {
   it('have seat lists with the levels they name, and a library of its own for every seat', async () => {
     const libraries = new Set<string>();
     for (const event of await events()) {
-      const [header, ...seats] = seatListRows(
+      const [header, ...seats] = seatsCsvRows(
         new TextDecoder().decode(await bytesAt(event.seat_info.ticket)),
       );
       expect(header).toEqual(

@@ -90,7 +90,7 @@ describe('the sample events', () => {
       }
       expect(seats.length).toBeGreaterThan(0);
     }
-    expect(libraries.size).toBe(18);
+    expect(libraries.size).toBe(21);
   });
 });
 

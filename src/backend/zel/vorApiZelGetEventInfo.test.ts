@@ -65,7 +65,7 @@ describe('the event list answer', () => {
   it('reads the served answer, every event and its nested parts', () => {
     const answer = VorApiZelGetEventInfoResponse.fromJson(fixture());
     expect(answer.code).toBe(200);
-    expect(answer.data?.map((event) => event.event_id)).toEqual([1001, 1002, 1003]);
+    expect(answer.data?.map((event) => event.event_id)).toEqual([1001, 1002, 1003, 1004]);
 
     const [today, fanMeeting, losAngeles] = answer.data!;
     expect(today!.utc_date.equals(VorDateTime.utc(2026, 12, 31, 10))).toBe(true);

@@ -1,4 +1,5 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorImageWmoPlayerScreenProps, VorVideoWmoPlayerScreenProps } from './dday/vorWmoPlayerScreenProps';
 import { VorEventMapScreenProps } from './event/vorEventMapScreenProps';
@@ -9,9 +10,13 @@ import {
   VorLibraryDownloadScreenProps,
 } from './library/vorLibraryDownloadScreenProps';
 
+const VorEventScreen = lazyScreen(() =>
+  import('./event/VorEventScreen').then((module) => module.VorEventScreen),
+);
+
 /** The pages of the concert screens: events, seats, the library download and the D-day players. */
 export const concertPages = {
-  '/event': () => <VorScreenPlaceholder routeName="VorEventRoute" screenName="VorEventScreen" />,
+  '/event': () => <VorEventScreen />,
   '/event/event/map': ({ $extra }) => (
     <VorScreenPlaceholder
       routeName="VorEventMapRoute"

@@ -41,7 +41,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
     ['VorBleConnectDoneScreenProps(landing: VorBleLanding.selfMode'],
   ],
   ['/ble/connect/failed', null, ['VorBleConnectFailedRoute', 'VorBleConnectFailedScreenProps(']],
-  ['/event', null, ['VorEventRoute', 'VorEventScreen']],
+  ['/event', null, ['msg_concert_select_title']],
   ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
   ['/event/seat/entry', event, ['VorSeatEntryScreenProps(eventInfo: VorApiZelEventInfoData(']],

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { version as installedVersion } from '../package.json';
 import { VorNewsDisplayLocation } from '../src/backend/enums/vorNewsDisplayLocation';
 import { seatsCsvRows } from '../src/concert/seat/seatsCsvRows';
+import { parseIntOrZero } from '../src/core/helpers/parseIntOrZero';
 import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
 
 let backend: DevBackend;
@@ -83,14 +84,17 @@ describe('the sample events', () => {
           if (event.cate_info !== null) expect(value !== '').toBe(named.some(([key]) => key === level));
         }
         const id = seat[header!.indexOf('id')];
-        const library = await bytesAt(`${backend.url}/zel/resources/event/event${event.event_id}/${id}.lib`);
+        // The app asks for the seat id read as an integer: 007 is 7.lib.
+        const library = await bytesAt(
+          `${backend.url}/zel/resources/event/event${event.event_id}/${parseIntOrZero(id)}.lib`,
+        );
         expect(library.length).toBeGreaterThanOrEqual(24 * 1024);
         expect(library.length).toBeLessThanOrEqual(40 * 1024);
         libraries.add(Buffer.from(library).toString('base64'));
       }
       expect(seats.length).toBeGreaterThan(0);
     }
-    expect(libraries.size).toBe(21);
+    expect(libraries.size).toBe(22);
   });
 });
 

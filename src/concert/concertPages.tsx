@@ -3,15 +3,19 @@ import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorImageWmoPlayerScreenProps, VorVideoWmoPlayerScreenProps } from './dday/vorWmoPlayerScreenProps';
 import { VorEventMapScreenProps } from './event/vorEventMapScreenProps';
-import { VorSeatEntryScreenProps } from './event/vorSeatEntryScreenProps';
 import {
   VorLibraryDownloadDoneScreenProps,
   VorLibraryDownloadFailedScreenProps,
   VorLibraryDownloadScreenProps,
 } from './library/vorLibraryDownloadScreenProps';
+import { VorSeatEntryScreenProps } from './seat/vorSeatEntryScreenProps';
 
 const VorEventScreen = lazyScreen(() =>
   import('./event/VorEventScreen').then((module) => module.VorEventScreen),
+);
+
+const VorSeatEntryScreen = lazyScreen(() =>
+  import('./seat/VorSeatEntryScreen').then((module) => module.VorSeatEntryScreen),
 );
 
 /** The pages of the concert screens: events, seats, the library download and the D-day players. */
@@ -25,11 +29,7 @@ export const concertPages = {
     />
   ),
   '/event/seat/entry': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorSeatEntryRoute"
-      screenName="VorSeatEntryScreen"
-      screenProps={VorSeatEntryScreenProps.create({ eventInfo: $extra })}
-    />
+    <VorSeatEntryScreen props={VorSeatEntryScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/library/download': ({ $extra }) => (
     <VorScreenPlaceholder

@@ -44,7 +44,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/event', null, ['msg_concert_select_title']],
   ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
-  ['/event/seat/entry', event, ['VorSeatEntryScreenProps(eventInfo: VorApiZelEventInfoData(']],
+  ['/event/seat/entry', event, ['msg_concert_seat_title_bar', 'KAIRO WORLD TOUR [ECHO] - SEOUL']],
   ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
   [
     '/event/library/download/done?ssid=KAIRO_LS&mac=A8%3A3F',

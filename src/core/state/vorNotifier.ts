@@ -11,6 +11,7 @@ export abstract class VorNotifier<S> {
   private current: S | undefined;
   private built = false;
   private disposed = false;
+  private hasListened = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly cleanups: (() => void)[] = [];
   private attachedRef: VorProviderRef | undefined;
@@ -84,8 +85,15 @@ export abstract class VorNotifier<S> {
 
   subscribe(listener: Listener<S>): () => void {
     this.listeners.add(listener);
+    if (!this.hasListened) {
+      this.hasListened = true;
+      this.afterFirstListener();
+    }
     return () => this.listeners.delete(listener);
   }
+
+  /** A hook for subclasses that start work once someone listens. */
+  protected afterFirstListener(): void {}
 
   dispose(): void {
     if (this.disposed) return;
@@ -96,16 +104,18 @@ export abstract class VorNotifier<S> {
 }
 
 /**
- * A screen's view model: its start runs a short wait after the build, so that the initial state is
- * published first.
+ * A screen's view model: its start runs a short wait after its screen first listens, so that the
+ * initial state is published first. A view model read by a render that never reached the screen (a
+ * render React set aside, or one slower than the container's grace) is dropped without starting, so
+ * its loads are never made twice.
  */
 export abstract class VorViewModel<S> extends VorNotifier<S> {
-  /** Milliseconds between the build and start; the event road and a few screens wait 10. */
+  /** Milliseconds between the first listener and start; the event road and a few screens wait 10. */
   protected readonly startDelayMs: number = 1;
 
   protected abstract start(): void | Promise<void>;
 
-  protected override afterBuild(): void {
+  protected override afterFirstListener(): void {
     this.after(this.startDelayMs, () => {
       void this.start();
     });

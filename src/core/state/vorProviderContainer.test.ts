@@ -91,6 +91,28 @@ describe('VorProviderContainer', () => {
     expect(container.notifier(ticking)).not.toBe(viewModel);
   });
 
+  it('starts a view model only once it is listened to: one read by a render set aside never starts', () => {
+    const made: Ticking[] = [];
+    const ticking = vorNotifierProvider(
+      'ticking',
+      () => {
+        const viewModel = new Ticking();
+        made.push(viewModel);
+        return viewModel;
+      },
+      { autoDispose: true },
+    );
+    const container = new VorProviderContainer();
+    container.read(ticking);
+    vi.advanceTimersByTime(1000);
+    container.listen(ticking, () => {});
+    vi.advanceTimersByTime(1);
+    expect(made.map((viewModel) => [viewModel.isDisposed, viewModel.started])).toEqual([
+      [true, 0],
+      [false, 1],
+    ]);
+  });
+
   it('keeps an auto-disposed provider that is listened to again within the grace', () => {
     const ticking = vorNotifierProvider('ticking', () => new Ticking(), { autoDispose: true });
     const container = new VorProviderContainer();

@@ -54,6 +54,7 @@ describe('VorEventScreen', () => {
     expect(within(panel).getByText('Olympic Park')).toBeTruthy();
     expect(within(panel).getByRole('button', { name: 'msg_concert_select_button' })).toBeTruthy();
     expect(panel.querySelectorAll('[aria-current]')).toHaveLength(1);
+    expect(backend.requests().filter((request) => request.path === '/zel/api/events/view2')).toHaveLength(1);
   });
 
   it('offers no select button for an event that cannot be selected', async () => {

@@ -70,11 +70,17 @@ describe('the event list', () => {
     expect(state().popups).not.toBeNull();
   });
 
-  it('loads the events again on return to the foreground, with the first in front, but not the pop-ups', async () => {
+  it('loads the events again on return from the background, with the first in front, but not the pop-ups', async () => {
     const { app, logs, state, viewModel } = await openEventList();
     await vi.waitFor(() => expect(state().isLoaded).toBe(true));
     viewModel.setCurrentPage(3);
     const lifecycle = app.container.notifier(vorAppLifecycleProvider);
+    // The end of the launch is no return from the background.
+    lifecycle.updateAppStatus(VorAppStatus.launched);
+    await vi.advanceTimersByTimeAsync(500);
+    lifecycle.updateAppStatus(VorAppStatus.foreground);
+    expect(state().isLoaded).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
     lifecycle.updateAppStatus(VorAppStatus.background);
     expect(requestsTo(eventsPath)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(500);

@@ -31,7 +31,8 @@ export class VorEventScreenViewmodel extends VorViewModel<VorEventScreenState> {
   protected build(): VorEventScreenState {
     logDebug('[EVENT]init...');
     this.ref.listen(vorAppLifecycleProvider, (next, previous) => {
-      if (next.status === previous.status || next.status !== VorAppStatus.foreground) return;
+      // Only a return from the background: the app's launch also ends in the foreground.
+      if (previous.status !== VorAppStatus.background || next.status !== VorAppStatus.foreground) return;
       logDebug('[EVENT] background => foreground');
       void this.refreshEvents();
     });

@@ -1,22 +1,6 @@
 import { transferImageDifference } from '../src/platform/ble/virtualStickChecker';
+import { connectByTap } from './connectByTap';
 import { expect, test } from './fixtures';
-import type { LaunchedApp } from './launchedApp';
-
-/**
- * The user's tap opens the device chooser, as a screen's button does: the app's manager scans within
- * that tap, the chooser picks the test's stick, and the manager connects to it.
- */
-async function connectByTap(app: LaunchedApp): Promise<void> {
-  await app.hook.startBleLog();
-  await app.hook.scanAtNextTap();
-  await app.main.shownBy.click();
-  await app.hook.scanStarted();
-  await expect.poll(async () => (await app.hook.bleState()).discoveredDevices).toBe(1);
-  await app.hook.connectFirstDevice();
-  await expect
-    .poll(async () => (await app.hook.bleLog()).connectionStates)
-    .toEqual(['disconnected', 'connecting', 'connected']);
-}
 
 /** Bytes that differ from one packet to the next, none of them FF. */
 const libraryOf = (length: number): number[] => Array.from({ length }, (_, n) => (n * 31 + 7) % 251);

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { EventScreen } from './eventScreen';
 import { Screen } from './screen';
 
 /** The main screen: its home tab above the bottom bar of the enabled menus. */
@@ -17,6 +18,12 @@ export class MainScreen extends Screen {
   readonly updateBox = this.page
     .getByRole('dialog')
     .filter({ hasText: 'A new version of the app is available.' });
+
+  /** The bottom bar's concert entry opens the event list. */
+  async openEvents(): Promise<EventScreen> {
+    await this.bottomBar.getByRole('button', { name: 'Concerts' }).click();
+    return new EventScreen(this.page).expectShown();
+  }
 
   /** The texts of the bottom bar's entries, left to right. */
   barEntries(): Promise<string[]> {

@@ -1,0 +1,30 @@
+import type { Locator } from '@playwright/test';
+import { LibraryDownloadScreen } from './libraryDownloadScreen';
+import { Screen } from './screen';
+
+/** Seat entry: one row per seat level, the seat selector sheet, reset and confirm. */
+export class SeatEntryScreen extends Screen {
+  readonly path = '/event/seat/entry';
+  readonly shownBy = this.page.getByRole('heading', { name: 'Enter your seat', exact: true });
+  readonly confirm = this.page.getByRole('button', { name: 'Confirm', exact: true });
+  readonly reset = this.page.getByRole('button', { name: 'Reset', exact: true });
+  /** The values the open seat selector offers, top to bottom. */
+  readonly offered = this.page.getByRole('option');
+  readonly sheetTitle = this.page.getByRole('dialog').getByRole('heading');
+
+  /** The value box of a level, by the level's name. */
+  level(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** Taps a value in the open selector. */
+  async pick(value: string): Promise<void> {
+    await this.page.getByRole('option', { name: value, exact: true }).click();
+  }
+
+  /** Confirms the chosen seat with a stick connected: the library download takes seat entry's place. */
+  async confirmToLibraryDownload(): Promise<LibraryDownloadScreen> {
+    await this.confirm.click();
+    return new LibraryDownloadScreen(this.page).expectShown();
+  }
+}

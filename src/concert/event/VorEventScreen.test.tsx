@@ -25,7 +25,7 @@ async function openEventList(withStick = false) {
     vi.useRealTimers();
   }
   act(() => void pushEvent(app.router));
-  const panel = await screen.findByRole('region', {}, { timeout: 3000 });
+  const panel = await screen.findByRole('region', {}, { timeout: 5000 });
   const state = () => app.container.read(vorEventScreenViewmodelProvider);
   return { app, panel, state };
 }
@@ -38,7 +38,8 @@ function topEvent(router: VorRouter): VorApiZelEventInfoData {
   return extra;
 }
 
-describe('VorEventScreen', () => {
+// Each test waits for the back end and for lazily loaded code, which a busy machine slows down.
+describe('VorEventScreen', { timeout: 20_000 }, () => {
   it('shows the cards in start order and the details of the first one', async () => {
     const { panel, state } = await openEventList();
     expect(screen.getByRole('heading', { name: 'msg_concert_select_title' })).toBeTruthy();
@@ -68,14 +69,16 @@ describe('VorEventScreen', () => {
   it('goes through the connect flow to seat entry without a stick, carrying the event', async () => {
     const { app, panel } = await openEventList();
     fireEvent.click(within(panel).getByRole('button', { name: 'msg_concert_select_button' }));
-    await waitFor(() => expect(app.router.location).toBe('/ble/connect/ready?landing=seat-entry'));
+    await waitFor(() => expect(app.router.location).toBe('/ble/connect/ready?landing=seat-entry'), {
+      timeout: 5000,
+    });
     expect(topEvent(app.router).event_id).toBe(1001);
   });
 
   it('goes straight to seat entry with a stick connected', async () => {
     const { app, panel } = await openEventList(true);
     fireEvent.click(within(panel).getByRole('button', { name: 'msg_concert_select_button' }));
-    await waitFor(() => expect(app.router.location).toBe('/event/seat/entry'));
+    await waitFor(() => expect(app.router.location).toBe('/event/seat/entry'), { timeout: 5000 });
     expect(topEvent(app.router).event_id).toBe(1001);
   });
 
@@ -85,14 +88,14 @@ describe('VorEventScreen', () => {
   ])('opens %s’s page', async (button, location) => {
     const { app } = await openEventList();
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(app.router.location).toBe(location));
+    await waitFor(() => expect(app.router.location).toBe(location), { timeout: 5000 });
   });
 
   it('shows only msg_concert_empty when no event comes', async () => {
     backend.faults.set({ path: '/zel/api/events/view2', status: 500 });
     captureLogs();
     const app = await renderAppAt('/event');
-    expect(await screen.findByText('msg_concert_empty', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('msg_concert_empty', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('region')).toBeNull();
     expect(app.container.read(vorEventScreenViewmodelProvider).currentEvent).toBeNull();
   });

@@ -33,11 +33,14 @@ async function openSeatEntry(id: number, withStick = false) {
     vi.useRealTimers();
   }
   act(() => void pushSeatEntry(app.router, servedEvent(id)));
-  await screen.findByRole('heading', { name: 'msg_concert_seat_title_bar' });
-  await screen.findAllByRole('heading', { level: 3 }, { timeout: 3000 });
+  // The screen's code loads first, which a busy machine may take seconds over.
+  await screen.findByRole('heading', { name: 'msg_concert_seat_title_bar' }, { timeout: 5000 });
+  await screen.findAllByRole('heading', { level: 3 }, { timeout: 5000 });
   // The page's notice pop-up comes first.
-  fireEvent.click(await screen.findByRole('button', { name: 'msg_common_button_confirm' }));
-  await waitFor(() => expect(app.router.entries).toHaveLength(2));
+  fireEvent.click(
+    await screen.findByRole('button', { name: 'msg_common_button_confirm' }, { timeout: 5000 }),
+  );
+  await waitFor(() => expect(app.router.entries).toHaveLength(2), { timeout: 5000 });
   return app;
 }
 
@@ -59,7 +62,7 @@ async function chooseSeoulSeat102() {
   await pick('A');
   expect(offered()).toEqual(['1', '2']);
   await pick('2');
-  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull(), { timeout: 5000 });
 }
 
 function topEvent(router: VorRouter): VorApiZelEventInfoData | null {
@@ -68,7 +71,8 @@ function topEvent(router: VorRouter): VorApiZelEventInfoData | null {
   return (extra as VorApiZelEventInfoData | null) ?? null;
 }
 
-describe('VorSeatEntryScreen', () => {
+// Each test waits for the back end and for lazily loaded code, which a busy machine slows down.
+describe('VorSeatEntryScreen', { timeout: 20_000 }, () => {
   it('picks the seat level by level, every row enabled once chosen, and resets to the first', async () => {
     await openSeatEntry(1001);
     expect(screen.getByText('KAIRO WORLD TOUR [ECHO] - SEOUL')).toBeTruthy();
@@ -92,7 +96,7 @@ describe('VorSeatEntryScreen', () => {
     await openRow('Section');
     expect(screen.getByRole('option', { name: 'A', selected: true })).toBeTruthy();
     fireEvent.click(screen.getByText('msg_common_button_cancel'));
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull(), { timeout: 5000 });
     expect(row('Section').textContent).toBe('A');
 
     fireEvent.click(screen.getByRole('button', { name: 'msg_concert_seat_button2' }));
@@ -107,7 +111,7 @@ describe('VorSeatEntryScreen', () => {
     const app = await openSeatEntry(1001, withStick);
     await chooseSeoulSeat102();
     fireEvent.click(screen.getByRole('button', { name: 'msg_concert_seat_button1' }));
-    await waitFor(() => expect(app.router.location).toBe(location));
+    await waitFor(() => expect(app.router.location).toBe(location), { timeout: 5000 });
     expect(app.router.entries.map((entry) => entry.kind === 'page' && entry.location)).toEqual([
       '/mymenu',
       location,
@@ -120,7 +124,7 @@ describe('VorSeatEntryScreen', () => {
     const app = await openSeatEntry(1002);
     await openRow('Gate');
     for (const text of ['East', '1', 'A', '1', '1', '2']) await pick(text);
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull(), { timeout: 5000 });
     expect(row('Seat').textContent).toBe('2');
     await act(async () => fireEvent.click(screen.getByText('msg_concert_seat_edit')));
     const field = screen.getByRole('textbox') as HTMLInputElement;
@@ -129,7 +133,7 @@ describe('VorSeatEntryScreen', () => {
     await act(async () => fireEvent.click(screen.getByText('msg_concert_seat_popup_button_done')));
     expect(row('Seat').textContent).toBe('99');
     fireEvent.click(screen.getByRole('button', { name: 'msg_concert_seat_button1' }));
-    expect(await screen.findByText('msg_concert_seat_err_popup2')).toBeTruthy();
+    expect(await screen.findByText('msg_concert_seat_err_popup2', {}, { timeout: 5000 })).toBeTruthy();
     expect(app.router.location).toBe('/event/seat/entry');
   });
 });

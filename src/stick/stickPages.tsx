@@ -15,36 +15,32 @@ import {
 const VorFirmwareUpdateDoneScreen = lazyScreen(() =>
   import('./firmware/VorFirmwareUpdateDoneScreen').then((module) => module.VorFirmwareUpdateDoneScreen),
 );
+const VorBleConnectReadyScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectReadyScreen').then((module) => module.VorBleConnectReadyScreen),
+);
+const VorBleConnectScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectScreen').then((module) => module.VorBleConnectScreen),
+);
+const VorBleConnectDoneScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectDoneScreen').then((module) => module.VorBleConnectDoneScreen),
+);
+const VorBleConnectFailedScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectFailedScreen').then((module) => module.VorBleConnectFailedScreen),
+);
 
 /** The pages of the light-stick screens: the connect and firmware flows and self mode. */
 export const stickPages = {
   '/ble/connect/ready': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectReadyRoute"
-      screenName="VorBleConnectReadyScreen"
-      screenProps={VorBleConnectReadyScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectReadyScreen props={VorBleConnectReadyScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectRoute"
-      screenName="VorBleConnectScreen"
-      screenProps={VorBleConnectScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectScreen props={VorBleConnectScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect/done': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectDoneRoute"
-      screenName="VorBleConnectDoneScreen"
-      screenProps={VorBleConnectDoneScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectDoneScreen props={VorBleConnectDoneScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect/failed': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectFailedRoute"
-      screenName="VorBleConnectFailedScreen"
-      screenProps={VorBleConnectFailedScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectFailedScreen props={VorBleConnectFailedScreenProps.create({ landing, $extra })} />
   ),
   '/firmware/update/ready': ({ landing, $extra }) => (
     <VorScreenPlaceholder

@@ -12,6 +12,15 @@ import {
   VorFirmwareUpdateScreenProps,
 } from './firmware/vorFirmwareUpdateScreenProps';
 
+const VorFirmwareUpdateReadyScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateReadyScreen').then((module) => module.VorFirmwareUpdateReadyScreen),
+);
+const VorFirmwareUpdateScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateScreen').then((module) => module.VorFirmwareUpdateScreen),
+);
+const VorFirmwareUpdateFailedScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateFailedScreen').then((module) => module.VorFirmwareUpdateFailedScreen),
+);
 const VorFirmwareUpdateDoneScreen = lazyScreen(() =>
   import('./firmware/VorFirmwareUpdateDoneScreen').then((module) => module.VorFirmwareUpdateDoneScreen),
 );
@@ -43,27 +52,14 @@ export const stickPages = {
     <VorBleConnectFailedScreen props={VorBleConnectFailedScreenProps.create({ landing, $extra })} />
   ),
   '/firmware/update/ready': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateReadyRoute"
-      screenName="VorFirmwareUpdateReadyScreen"
-      screenProps={VorFirmwareUpdateReadyScreenProps.create({ landing, $extra })}
-    />
+    <VorFirmwareUpdateReadyScreen props={VorFirmwareUpdateReadyScreenProps.create({ landing, $extra })} />
   ),
   '/firmware/update': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateRoute"
-      screenName="VorFirmwareUpdateScreen"
-      screenProps={VorFirmwareUpdateScreenProps.create({ landing, $extra })}
-    />
+    <VorFirmwareUpdateScreen props={VorFirmwareUpdateScreenProps.create({ landing, $extra })} />
   ),
   // The done and failed pages take none of the route's values.
   '/firmware/update/done': () => <VorFirmwareUpdateDoneScreen />,
-  '/firmware/update/failed': () => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateFailedRoute"
-      screenName="VorFirmwareUpdateFailedScreen"
-    />
-  ),
+  '/firmware/update/failed': () => <VorFirmwareUpdateFailedScreen />,
   '/self': () => (
     <VorScreenPlaceholder routeName="VorSelfPlaygroundRoute" screenName="VorSelfPlaygroundScreen" />
   ),

@@ -1,4 +1,3 @@
-import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
 import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import {
@@ -20,6 +19,9 @@ const VorFirmwareUpdateScreen = lazyScreen(() =>
 );
 const VorFirmwareUpdateFailedScreen = lazyScreen(() =>
   import('./firmware/VorFirmwareUpdateFailedScreen').then((module) => module.VorFirmwareUpdateFailedScreen),
+);
+const VorSelfPlaygroundScreen = lazyScreen(() =>
+  import('./self/VorSelfPlaygroundScreen').then((module) => module.VorSelfPlaygroundScreen),
 );
 const VorFirmwareUpdateDoneScreen = lazyScreen(() =>
   import('./firmware/VorFirmwareUpdateDoneScreen').then((module) => module.VorFirmwareUpdateDoneScreen),
@@ -60,7 +62,5 @@ export const stickPages = {
   // The done and failed pages take none of the route's values.
   '/firmware/update/done': () => <VorFirmwareUpdateDoneScreen />,
   '/firmware/update/failed': () => <VorFirmwareUpdateFailedScreen />,
-  '/self': () => (
-    <VorScreenPlaceholder routeName="VorSelfPlaygroundRoute" screenName="VorSelfPlaygroundScreen" />
-  ),
+  '/self': () => <VorSelfPlaygroundScreen />,
 } satisfies VorPageRegistry;

@@ -63,7 +63,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
   ['/news', null, ['VorNewsScreen']],
   ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
-  ['/self', null, ['VorSelfPlaygroundScreen']],
+  ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
   ['/terms', null, ['VorTermsScreen']],
   ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],
   ['/dday/player/image', null, ['VorImageWmoPlayerScreenProps(dday: null)']],

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import { type RenderAppAtOptions, type RenderedApp, renderAppAt } from '../../shell/testing/renderAppAt';
 
-// Taken before a test fakes the clock: the module loader works in real time.
+// Taken before a test fakes the clock: the module loader and the network work in real time.
 const realSetTimeout = globalThis.setTimeout;
 
 export interface RenderedStickPage extends RenderedApp {
@@ -12,6 +12,8 @@ export interface RenderedStickPage extends RenderedApp {
    * a lazily loaded page first waits, in real time, for its code.
    */
   later(ms: number): Promise<void>;
+  /** Waits in real time, the faked clock standing still, until `done` holds: for a download, say. */
+  until(done: () => boolean, what: string): Promise<void>;
 }
 
 /**
@@ -26,25 +28,28 @@ export async function renderStickPage(
     loadMasterSet: async () => ({ ok: true, devices: [kairoTarget] }),
     ...options,
   });
-  const topPageShown = async () => {
+  const until = async (done: () => boolean, what: string) => {
     for (let waited = 0; waited < 5000; waited += 5) {
-      const location = app.router.location;
-      const page = [...app.view.container.querySelectorAll('section')].findLast(
-        (section) => section.dataset.location === location,
-      );
-      // While a page's code loads, its section is empty, or holds the page it replaced, hidden.
-      const shown = [...(page?.children ?? [])].some(
-        (child) => child instanceof HTMLElement && child.style.display !== 'none',
-      );
-      if (shown) return;
+      if (done()) return;
       await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
     }
-    throw new Error(`The page ${app.router.location} did not show`);
+    throw new Error(`Waited in vain for ${what}`);
+  };
+  // While a page's code loads, its section is empty, or holds the page it replaced, hidden.
+  const topPageShown = () => {
+    const location = app.router.location;
+    const page = [...app.view.container.querySelectorAll('section')].findLast(
+      (section) => section.dataset.location === location,
+    );
+    return [...(page?.children ?? [])].some(
+      (child) => child instanceof HTMLElement && child.style.display !== 'none',
+    );
   };
   return {
     ...app,
+    until,
     later: async (ms) => {
-      await topPageShown();
+      await until(topPageShown, `the page ${app.router.location} to show`);
       await act(() => vi.advanceTimersByTimeAsync(ms));
     },
   };

@@ -36,6 +36,11 @@ export abstract class VorNotifier<S> {
     return this.disposed;
   }
 
+  /** True while someone listens to the state. */
+  protected get isHeard(): boolean {
+    return this.listeners.size > 0;
+  }
+
   protected get ref(): VorProviderRef {
     if (!this.attachedRef) throw new Error(`${this.constructor.name} is not in a container`);
     return this.attachedRef;
@@ -97,17 +102,29 @@ export abstract class VorNotifier<S> {
 
 /**
  * A screen's view model: its start runs a short wait after the build, so that the initial state is
- * published first.
+ * published first, and only once a view listens. A render that React throws away (one that suspended,
+ * say) may still have made the view model; unheard, it never starts, and the container drops it.
  */
 export abstract class VorViewModel<S> extends VorNotifier<S> {
   /** Milliseconds between the build and start; the event road and a few screens wait 10. */
   protected readonly startDelayMs: number = 1;
+  private startWaitsForListener = false;
 
   protected abstract start(): void | Promise<void>;
 
   protected override afterBuild(): void {
     this.after(this.startDelayMs, () => {
-      void this.start();
+      if (this.isHeard) void this.start();
+      else this.startWaitsForListener = true;
     });
+  }
+
+  override subscribe(listener: Listener<S>): () => void {
+    const stop = super.subscribe(listener);
+    if (this.startWaitsForListener) {
+      this.startWaitsForListener = false;
+      void this.start();
+    }
+    return stop;
   }
 }

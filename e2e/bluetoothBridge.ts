@@ -221,6 +221,11 @@ export class BluetoothBridge {
       return;
     }
     const { stick, service, uuid } = target;
+    // Operations the page sent before it heard of a drop reach no stick that let go of the link.
+    if (!stick.connected) {
+      await respond(attUnlikelyError);
+      return;
+    }
     if (type === 'read') {
       const answer = stick.answerRead(service, uuid);
       await wait(answer.delayMs);

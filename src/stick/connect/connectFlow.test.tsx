@@ -63,11 +63,8 @@ describe('the connect flow', () => {
     tap('msg_common_button_yes');
     expect(pages(router)).toEqual(['/self']);
     await later(3000);
-    // The motion stopped with the stick lit blue; then self mode's picker sent its first colour, red.
-    expect(ledCommands(stick).slice(3)).toEqual([
-      [0x01, 0x00, 0x00, 0xff],
-      [0x01, 0xff, 0x00, 0x00],
-    ]);
+    // The motion stopped with the stick lit blue.
+    expect(ledCommands(stick).slice(3)).toEqual([[0x01, 0x00, 0x00, 0xff]]);
   });
 
   it('scans again after no, from a count of 0, keeping the landing and the extra', async () => {

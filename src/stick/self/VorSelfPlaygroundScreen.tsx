@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { logDebug } from '../../core/log/logDebug';
 import { useVorContainer, useVorSelect } from '../../core/state/VorProviderScope';
 import { colorToHexText, type VorColor } from '../../core/values/colorField';
+import { hsvColor } from '../../kit/colorPicker/hsvColor';
 import { VorColorPickerWidget } from '../../kit/colorPicker/VorColorPickerWidget';
 import { VorColorPickerWidgetProps } from '../../kit/colorPicker/vorColorPickerWidgetProps';
 import { VorColorPresetWidget } from '../../kit/colorPreset/VorColorPresetWidget';
@@ -75,6 +76,9 @@ export function VorSelfPlaygroundScreen() {
   // The page this view is drawn on, first shown while on top; and whether a loss is being handled.
   const page = useRef(router.topPage);
   const handlingLoss = useRef(false);
+  // The picker reports where it starts, on opening and each time a preset moves it: that is no colour
+  // the user chose, and it would replace a preset's own colour by its fully saturated hue.
+  const picked = useRef({ key: '', moved: false });
 
   useLoadingWhile(!state.isLoaded);
   useScreenPopups(state.popups);
@@ -104,6 +108,15 @@ export function VorSelfPlaygroundScreen() {
   }
 
   const hsv = state.curHsvColor;
+  const pickerHue = hsv?.hue ?? 0;
+  const pickerBrightness = hsv?.value ?? 1;
+  const pickerKey = `${pickerHue}_${pickerBrightness}`;
+  const onPicked = (color: VorColor) => {
+    if (picked.current.key !== pickerKey) picked.current = { key: pickerKey, moved: false };
+    if (!picked.current.moved && color === hsvColor(pickerHue, 1, pickerBrightness)) return;
+    picked.current.moved = true;
+    sendSelfColor(color);
+  };
   const presets = [
     ...presetSlots.map((slot) => resources.slotColor(slot) ?? 0x00000000),
     ...state.customPresetColors.map((value) => value >>> 0),
@@ -128,12 +141,12 @@ export function VorSelfPlaygroundScreen() {
         body: (
           <div className={styles.body}>
             <VorColorPickerWidget
-              key={`${hsv?.hue ?? 0}_${hsv?.value ?? 1}`}
+              key={pickerKey}
               props={VorColorPickerWidgetProps.create({
-                hue: hsv?.hue ?? 0,
-                brightness: hsv?.value ?? 1,
+                hue: pickerHue,
+                brightness: pickerBrightness,
                 saturation: 1,
-                onChanged: (color) => sendSelfColor(color),
+                onChanged: onPicked,
               })}
             />
             <VorVerticalGap size={33} />

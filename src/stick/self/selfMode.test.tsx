@@ -64,7 +64,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const presetColors = [0xffff0000, 0xff00ff00, 0xff0000ff, 0xffffff00, 0xff00ffff, 0xffff00ff];
+const presetColors = [0xffff0000, 0xff00ff00, 0xff0000ff, 0xff800000, 0xff00ffff, 0xffff00ff];
 
 /** A pack with the six preset colours of self mode. */
 const pack = loadedResourcePack(
@@ -126,8 +126,8 @@ async function selfMode(stick = new VirtualStick()) {
 describe('self mode', () => {
   it('sends the picker’s colour with the last effect, only once it has rested 6 ms', async () => {
     const { stick, later, dragHue, dragBrightness } = await selfMode();
-    // The picker reports its starting colour, pure red, and the stick was lit steady blue.
-    expect(ledCommands(stick).at(-1)).toEqual([0x01, 0xff, 0x00, 0x00]);
+    // Opening sends nothing: the stick stays lit steady blue, as it connected.
+    expect(ledCommands(stick).at(-1)).toEqual([0x01, 0x00, 0x00, 0xff]);
     stick.clearWrites();
     for (const hue of [60, 120, 180]) {
       dragHue(hue);
@@ -154,8 +154,9 @@ describe('self mode', () => {
     await later(10);
     tap('msg_self_impact_details2');
     await later(10);
+    // Off keeps the last colour: the blue the stick connected with.
     expect(ledCommands(stick)).toEqual([
-      [0x00, 0xff, 0x00, 0x00],
+      [0x00, 0x00, 0x00, 0xff],
       [0x00, 0x00, 0xff, 0x00],
       [0x01, 0x00, 0xff, 0x00],
       [0x02, 0x00, 0xff, 0x00],
@@ -166,14 +167,18 @@ describe('self mode', () => {
     ).toBe('true');
   });
 
-  it('sends a tapped preset and moves the picker to it', async () => {
+  it('sends a tapped preset as it is, and moves the picker to its hue and brightness', async () => {
     const { stick, later } = await selfMode();
     stick.clearWrites();
-    tap('FF0000FF');
+    tap('FF800000');
+    await later(50);
+    // The picker, now at the preset, does not replace it by its own fully saturated red.
+    expect(ledCommands(stick)).toEqual([[0x01, 0x80, 0x00, 0x00]]);
+    const [hue, brightness] = screen.getAllByRole('slider') as HTMLInputElement[];
+    expect([hue?.value, Number(brightness?.value).toFixed(3)]).toEqual(['0', (1 - 128 / 255).toFixed(3)]);
+    fireEvent.change(hue as HTMLInputElement, { target: { value: '120' } });
     await later(10);
-    expect(ledCommands(stick)).toEqual([[0x01, 0x00, 0x00, 0xff]]);
-    const [hue] = screen.getAllByRole('slider') as HTMLInputElement[];
-    expect(hue?.value).toBe('240');
+    expect(ledCommands(stick).at(-1)).toEqual([0x01, 0x00, 0x80, 0x00]);
   });
 
   it('adds a colour of its own in edit mode, keeps it, and deletes it again', async () => {

@@ -28,7 +28,8 @@ export class SelfModeScreen extends Screen {
   /** Edit, the "+" cell, and OK in the colour sheet, whose picker starts at pure red. */
   async addRed(): Promise<void> {
     await this.page.getByRole('button', { name: 'Edit' }).click();
-    await this.page.getByRole('button', { name: '+', exact: true }).click();
+    // In edit mode the cells bounce for as long as it lasts: never still enough for a normal click.
+    await this.page.getByRole('button', { name: '+', exact: true }).click({ force: true });
     const sheet = this.page.getByRole('dialog');
     await expect(sheet.getByText('Add a color')).toBeVisible();
     await sheet.getByRole('button', { name: 'OK' }).click();

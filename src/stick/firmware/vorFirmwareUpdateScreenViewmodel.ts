@@ -1,5 +1,6 @@
 import { VorApiRequest } from '../../backend/api/vorApiRequest';
-import { cacheFile, type VorLocalFile } from '../../backend/api/vorLocalFile';
+import { VorApiResult } from '../../backend/api/vorApiResult';
+import { cacheFile, type VorDownloadedFile, type VorLocalFile } from '../../backend/api/vorLocalFile';
 import { getFirmwareS3 } from '../../backend/api/zelEndpoints';
 import { VorApiZelGetFirmwareS3Request } from '../../backend/zel/vorApiZelGetFirmwareS3';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
@@ -83,10 +84,16 @@ export class VorFirmwareUpdateScreenViewmodel extends VorViewModel<VorFirmwareUp
       this.update({ fwUpSuccess: false });
       return false;
     }
-    const result = await getFirmwareS3(
-      VorApiRequest.create({ pathRecord: VorApiZelGetFirmwareS3Request.create({ filePath }) }),
-      file,
-    );
+    let result: VorApiResult<VorDownloadedFile>;
+    try {
+      result = await getFirmwareS3(
+        VorApiRequest.create({ pathRecord: VorApiZelGetFirmwareS3Request.create({ filePath }) }),
+        file,
+      );
+    } catch (error) {
+      // A request that cannot even be made is a download that failed: the page must not wait for ever.
+      result = VorApiResult.failed(error);
+    }
     logDebug(`Firmware response : ${textForm(result)}`);
     // An empty image would only fail in the stick's own check; it is no download.
     if (result.isSuccess && result.data !== null && result.data.size > 0) {

@@ -3,6 +3,8 @@ import { getVibrationInfo } from '../../backend/api/zel2Endpoints';
 import { VorNewsDisplayLocation } from '../../backend/enums/vorNewsDisplayLocation';
 import { VorApiZel2GetVibrationInfoRequest } from '../../backend/zel2/vorApiZel2GetVibrationInfoResponse';
 import { vorAppProvider } from '../../core/appState/vorAppProvider';
+import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { VorStorageKey } from '../../core/storage/vorStorageKey';
@@ -45,13 +47,21 @@ export class VorSelfPlaygroundScreenViewmodel extends VorViewModel<VorSelfPlaygr
     this.state = this.state.copyWith({ customPresetColors: parseSelfModeColors(text) });
   }
 
+  /** Shown only when the back end says so; a request that cannot even be made hides it too. */
   private async loadVibrationSetting(): Promise<void> {
-    const { artist } = this.ref.read(vorAppProvider);
-    const query = VorApiZel2GetVibrationInfoRequest.create({ artist_id: artist, company_id: artist.company });
-    const result = await getVibrationInfo(VorApiRequest.create({ queryRecord: query }));
-    this.state = this.state.copyWith({
-      enableVibration: result.isSuccess ? (result.data?.data?.enabled ?? false) : false,
-    });
+    let enableVibration = false;
+    try {
+      const { artist } = this.ref.read(vorAppProvider);
+      const query = VorApiZel2GetVibrationInfoRequest.create({
+        artist_id: artist,
+        company_id: artist.company,
+      });
+      const result = await getVibrationInfo(VorApiRequest.create({ queryRecord: query }));
+      enableVibration = result.isSuccess ? (result.data?.data?.enabled ?? false) : false;
+    } catch (error) {
+      logError(`[SelfMode] vibration setting not read: ${textForm(error)}`);
+    }
+    this.state = this.state.copyWith({ enableVibration });
   }
 
   private async loadSelfModePopups(): Promise<void> {

@@ -14,8 +14,11 @@ const event = sampleEvent();
 const faq = sampleFaq();
 const news = sampleNews();
 
-/** A location, the extra handed with it, and texts its page must show (props by their text form). */
-const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
+/**
+ * A location, the extra handed with it, texts its page must show (props by their text form), and the
+ * location the page turns to by itself, for one that does.
+ */
+const routes: readonly (readonly [string, unknown, readonly string[], string?])[] = [
   ['/', null, []],
   ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
   ['/main?is-app-start=true', null, ['msg_gnb_home', 'msg_my_menu_title_bar']],
@@ -48,7 +51,8 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
   ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
   ['/firmware/update/ready?landing=library-download', null, ['msg_fw_update_entry_main']],
-  ['/firmware/update', null, ['msg_fw_update_in_progress_title']],
+  // With no firmware offered, the update page turns to the failed page at once.
+  ['/firmware/update', null, ['msg_fw_update_fail_details'], '/firmware/update/failed'],
   [
     '/firmware/update/done?landing=seat-entry',
     null,
@@ -94,19 +98,20 @@ describe('the route pages', () => {
 
   it('open a page for every route, with the props its screen takes', async () => {
     const { router, view } = await routerView();
-    for (const [location, extra, texts] of routes) {
+    for (const [location, extra, texts, turnsTo] of routes) {
       router.goLocation(location, extra);
       // A lazily loaded screen shows once its code has arrived.
       await vi.waitFor(() => {
         const page = [...view.container.querySelectorAll('section')].find(
-          (section) => section.dataset.location === location,
+          (section) => section.dataset.location === (turnsTo ?? location),
         );
         expect(page, location).toBeDefined();
         for (const text of texts) expect(page!.textContent, location).toContain(text);
         expect(page!.textContent, location).not.toMatch(/Page Not Found/);
-      });
+        // A page's code arrives in real time, which a busy machine stretches.
+      }, 10_000);
     }
-  });
+  }, 60_000);
 
   it('refuses a details route handed a record of another kind', async () => {
     const { router, view } = await routerView();

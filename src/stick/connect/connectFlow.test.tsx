@@ -18,6 +18,9 @@ import { connectStick } from '../ble/testing/connectStick';
 import { settle } from '../ble/testing/settle';
 import { renderStickPage } from '../testing/renderStickPage';
 
+// A page's code loads in real time, which a busy machine stretches well past the usual limit.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
 });

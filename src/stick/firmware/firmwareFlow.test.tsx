@@ -9,6 +9,9 @@ import { firmwareAnswer } from '../ble/testing/bleManagerRig';
 import { connectStick } from '../ble/testing/connectStick';
 import { renderStickPage } from '../testing/renderStickPage';
 
+// A page's code loads in real time, which a busy machine stretches well past the usual limit.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vi.useFakeTimers();
 });

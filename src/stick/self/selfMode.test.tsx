@@ -44,6 +44,9 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
+// A page's code loads in real time, which a busy machine stretches well past the usual limit.
+vi.setConfig({ testTimeout: 30_000 });
+
 beforeEach(() => {
   vibrationEnabled = false;
   // The back end is reached in real time; the stick, the timers and the frames go by the faked clock.

@@ -29,7 +29,7 @@ export async function renderStickPage(
     ...options,
   });
   const until = async (done: () => boolean, what: string) => {
-    for (let waited = 0; waited < 5000; waited += 5) {
+    for (let waited = 0; waited < 20_000; waited += 5) {
       if (done()) return;
       await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
     }

@@ -4,6 +4,7 @@ import { type PreviewedBuild, previewBuild } from '../scripts/previewBuild';
 import { expect, test } from './fixtures';
 import { backendUrlVariable } from './globalSetup';
 import { ConnectReadyScreen } from './screens/connectFlowScreens';
+import { confirmNotices } from './screens/messageBox';
 import { PermissionGuideScreen } from './screens/permissionGuideScreen';
 import { TestHook } from './testHook';
 
@@ -71,6 +72,8 @@ test.describe('a build with the virtual stick', () => {
   }, async ({ page }) => {
     await page.goto(build.url);
     await (await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 })).confirmFirstLaunch();
+    // The shared back end's home pop-ups, latest on top.
+    await confirmNotices(page, ['Tickets for the', 'Welcome to the official light-stick app!']);
     const corner = page.getByRole('complementary', { name: 'Virtual stick' });
     await expect(corner).toContainText('free');
     await expect(corner).toContainText('87 %');

@@ -221,9 +221,10 @@ export class BluetoothBridge {
       return;
     }
     const { stick, service, uuid } = target;
-    // Operations the page sent before it heard of a drop reach no stick that let go of the link.
+    // Operations the page sent before it heard of a drop reach no stick that let go of the link; the
+    // emulation may have dropped them with the link already, and then there is no answer to give.
     if (!stick.connected) {
-      await respond(attUnlikelyError);
+      await respond(attUnlikelyError).catch(() => undefined);
       return;
     }
     if (type === 'read') {
@@ -241,7 +242,9 @@ export class BluetoothBridge {
       writeType,
     );
     if (answer.kind === 'drop') {
-      // Chromium loses an operation left open across a disconnection, and its page then waits for ever.
+      // The stick lets go at once: what the page sends from now on reaches it no more. Chromium loses
+      // an operation left open across a disconnection, and its page then waits for ever.
+      stick.linkDown();
       await respond(attUnlikelyError);
       const bridged = this.sticks.get(stick.address);
       if (bridged) await this.drop(bridged);

@@ -85,12 +85,7 @@ export class BluetoothBridge {
 
   /** The stick appears to the browser as a known peripheral, named by its advertised name. */
   async add(stick: VirtualStick): Promise<void> {
-    await this.radio.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
-      address: stick.address,
-      name: stick.advertisedName,
-      manufacturerData: [],
-      knownServiceUuids: stick.services().map((service) => service.uuid),
-    });
+    await this.announce(stick);
     const bridged: BridgedStick = {
       stick,
       characteristicIds: [],
@@ -120,6 +115,15 @@ export class BluetoothBridge {
     for (const { stopHearingDrops } of this.sticks.values()) stopHearingDrops();
     await this.radio.send('BluetoothEmulation.disable');
     await Promise.all([this.radio.detach(), this.chooser.detach()]);
+  }
+
+  private async announce(stick: VirtualStick): Promise<void> {
+    await this.radio.send('BluetoothEmulation.simulatePreconnectedPeripheral', {
+      address: stick.address,
+      name: stick.advertisedName,
+      manufacturerData: [],
+      knownServiceUuids: stick.services().map((service) => service.uuid),
+    });
   }
 
   private track(what: string, work: () => Promise<unknown>): void {
@@ -217,6 +221,12 @@ export class BluetoothBridge {
       return;
     }
     const { stick, service, uuid } = target;
+    // Operations the page sent before it heard of a drop reach no stick that let go of the link; the
+    // emulation may have dropped them with the link already, and then there is no answer to give.
+    if (!stick.connected) {
+      await respond(attUnlikelyError).catch(() => undefined);
+      return;
+    }
     if (type === 'read') {
       const answer = stick.answerRead(service, uuid);
       await wait(answer.delayMs);
@@ -232,7 +242,9 @@ export class BluetoothBridge {
       writeType,
     );
     if (answer.kind === 'drop') {
-      // Chromium loses an operation left open across a disconnection, and its page then waits for ever.
+      // The stick lets go at once: what the page sends from now on reaches it no more. Chromium loses
+      // an operation left open across a disconnection, and its page then waits for ever.
+      stick.linkDown();
       await respond(attUnlikelyError);
       const bridged = this.sticks.get(stick.address);
       if (bridged) await this.drop(bridged);
@@ -247,8 +259,11 @@ export class BluetoothBridge {
     // test before the emulation's answer reaches the bridge. A connection attempt heard meanwhile waits
     // for the GATT table that the emulation has to be given again.
     bridged.stick.linkDown();
+    // The emulation lists a peripheral that dropped its link in no later chooser until it is announced
+    // again, as a real stick advertises again once free.
     bridged.gattReady = this.radio
       .send('BluetoothEmulation.simulateGATTDisconnection', { address: bridged.stick.address })
+      .then(() => this.announce(bridged.stick))
       .then(() => this.buildGatt(bridged));
     await bridged.gattReady;
   }

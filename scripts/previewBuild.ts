@@ -17,11 +17,25 @@ export interface PreviewedBuild {
   close(): Promise<void>;
 }
 
-/** Resolves with what the build printed; fails with it when the build fails. */
+/**
+ * Resolves with what the build printed; fails with it when the build fails. Browser tests in parallel
+ * build at the same time, each into a folder of its own, which Vite's lock on the project refuses.
+ */
 function build(outDir: string, base: string, env: NodeJS.ProcessEnv): Promise<string> {
   const child = spawn(
     process.execPath,
-    [viteCli, 'build', '--base', base, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      viteCli,
+      'build',
+      '--base',
+      base,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+      '--bypass-lock',
+    ],
     {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],

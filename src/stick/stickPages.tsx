@@ -1,4 +1,3 @@
-import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
 import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import {
@@ -12,63 +11,56 @@ import {
   VorFirmwareUpdateScreenProps,
 } from './firmware/vorFirmwareUpdateScreenProps';
 
+const VorFirmwareUpdateReadyScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateReadyScreen').then((module) => module.VorFirmwareUpdateReadyScreen),
+);
+const VorFirmwareUpdateScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateScreen').then((module) => module.VorFirmwareUpdateScreen),
+);
+const VorFirmwareUpdateFailedScreen = lazyScreen(() =>
+  import('./firmware/VorFirmwareUpdateFailedScreen').then((module) => module.VorFirmwareUpdateFailedScreen),
+);
+const VorSelfPlaygroundScreen = lazyScreen(() =>
+  import('./self/VorSelfPlaygroundScreen').then((module) => module.VorSelfPlaygroundScreen),
+);
 const VorFirmwareUpdateDoneScreen = lazyScreen(() =>
   import('./firmware/VorFirmwareUpdateDoneScreen').then((module) => module.VorFirmwareUpdateDoneScreen),
+);
+const VorBleConnectReadyScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectReadyScreen').then((module) => module.VorBleConnectReadyScreen),
+);
+const VorBleConnectScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectScreen').then((module) => module.VorBleConnectScreen),
+);
+const VorBleConnectDoneScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectDoneScreen').then((module) => module.VorBleConnectDoneScreen),
+);
+const VorBleConnectFailedScreen = lazyScreen(() =>
+  import('./connect/VorBleConnectFailedScreen').then((module) => module.VorBleConnectFailedScreen),
 );
 
 /** The pages of the light-stick screens: the connect and firmware flows and self mode. */
 export const stickPages = {
   '/ble/connect/ready': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectReadyRoute"
-      screenName="VorBleConnectReadyScreen"
-      screenProps={VorBleConnectReadyScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectReadyScreen props={VorBleConnectReadyScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectRoute"
-      screenName="VorBleConnectScreen"
-      screenProps={VorBleConnectScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectScreen props={VorBleConnectScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect/done': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectDoneRoute"
-      screenName="VorBleConnectDoneScreen"
-      screenProps={VorBleConnectDoneScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectDoneScreen props={VorBleConnectDoneScreenProps.create({ landing, $extra })} />
   ),
   '/ble/connect/failed': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorBleConnectFailedRoute"
-      screenName="VorBleConnectFailedScreen"
-      screenProps={VorBleConnectFailedScreenProps.create({ landing, $extra })}
-    />
+    <VorBleConnectFailedScreen props={VorBleConnectFailedScreenProps.create({ landing, $extra })} />
   ),
   '/firmware/update/ready': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateReadyRoute"
-      screenName="VorFirmwareUpdateReadyScreen"
-      screenProps={VorFirmwareUpdateReadyScreenProps.create({ landing, $extra })}
-    />
+    <VorFirmwareUpdateReadyScreen props={VorFirmwareUpdateReadyScreenProps.create({ landing, $extra })} />
   ),
   '/firmware/update': ({ landing, $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateRoute"
-      screenName="VorFirmwareUpdateScreen"
-      screenProps={VorFirmwareUpdateScreenProps.create({ landing, $extra })}
-    />
+    <VorFirmwareUpdateScreen props={VorFirmwareUpdateScreenProps.create({ landing, $extra })} />
   ),
   // The done and failed pages take none of the route's values.
   '/firmware/update/done': () => <VorFirmwareUpdateDoneScreen />,
-  '/firmware/update/failed': () => (
-    <VorScreenPlaceholder
-      routeName="VorFirmwareUpdateFailedRoute"
-      screenName="VorFirmwareUpdateFailedScreen"
-    />
-  ),
-  '/self': () => (
-    <VorScreenPlaceholder routeName="VorSelfPlaygroundRoute" screenName="VorSelfPlaygroundScreen" />
-  ),
+  '/firmware/update/failed': () => <VorFirmwareUpdateFailedScreen />,
+  '/self': () => <VorSelfPlaygroundScreen />,
 } satisfies VorPageRegistry;

@@ -123,6 +123,25 @@ describe('VorProviderContainer', () => {
     expect(container.notifier(ticking)).toBe(first);
   });
 
+  it('starts no view model that a thrown-away render made: only one a view listens to starts', () => {
+    const ticking = vorNotifierProvider('ticking', () => new Ticking(), { autoDispose: true });
+    const container = new VorProviderContainer();
+    // Read during a render that never commits: nobody listens, and the grace drops it unstarted.
+    const unseen = container.notifier(ticking);
+    vi.advanceTimersByTime(1000);
+    expect(unseen.started).toBe(0);
+    expect(unseen.isDisposed).toBe(true);
+    // Read during a render whose commit comes late: it starts its wait when the view listens.
+    const shown = container.notifier(ticking);
+    vi.advanceTimersByTime(20);
+    expect(shown.started).toBe(0);
+    container.listen(ticking, () => {});
+    vi.advanceTimersByTime(1);
+    expect(shown.started).toBe(1);
+    vi.advanceTimersByTime(1000);
+    expect(shown.started).toBe(1);
+  });
+
   it('gives one provider per family argument equal by value', () => {
     const family = vorNotifierFamily('counterFor', (_key: { id: number }) => new Counter());
     expect(family({ id: 1 })).toBe(family({ id: 1 }));

@@ -14,8 +14,11 @@ const event = sampleEvent();
 const faq = sampleFaq();
 const news = sampleNews();
 
-/** A location, the extra handed with it, and texts its page must show (props by their text form). */
-const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
+/**
+ * A location, the extra handed with it, texts its page must show (props by their text form), and the
+ * location the page turns to by itself, for one that does.
+ */
+const routes: readonly (readonly [string, unknown, readonly string[], string?])[] = [
   ['/', null, []],
   ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
   ['/main?is-app-start=true', null, ['msg_gnb_home', 'msg_my_menu_title_bar']],
@@ -26,21 +29,10 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/dev/widget2', null, ['VorDevWidget2Route', 'DevWidgetTest2Screen']],
   ['/dev/view', null, ['VorDevViewRoute', 'DevViewTestScreen']],
   ['/example/7?param2=8', null, ['VorExampleRoute', 'ExampleScreen']],
-  [
-    '/ble/connect/ready?landing=seat-entry',
-    event,
-    [
-      'VorBleConnectReadyScreen',
-      'VorBleConnectReadyScreenProps(landing: VorBleLanding.seatEntry, $extra: VorApiZelEventInfoData(',
-    ],
-  ],
-  ['/ble/connect', null, ['VorBleConnectScreenProps(landing: VorBleLanding.pop, $extra: null)']],
-  [
-    '/ble/connect/done?landing=self-mode',
-    null,
-    ['VorBleConnectDoneScreenProps(landing: VorBleLanding.selfMode'],
-  ],
-  ['/ble/connect/failed', null, ['VorBleConnectFailedRoute', 'VorBleConnectFailedScreenProps(']],
+  ['/ble/connect/ready?landing=seat-entry', event, ['msg_bt_paring', 'msg_bt_paring_tilte']],
+  ['/ble/connect', null, ['msg_bt_scan_title']],
+  ['/ble/connect/done?landing=self-mode', null, ['msg_bt_scan_done_title']],
+  ['/ble/connect/failed', null, ['msg_bt_scan_fail_title']],
   ['/event', null, ['msg_concert_select_title']],
   ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
@@ -58,18 +50,15 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ],
   ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
   ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
-  [
-    '/firmware/update/ready?landing=library-download',
-    null,
-    ['VorFirmwareUpdateReadyScreenProps(landing: VorBleLanding.libraryDownload'],
-  ],
-  ['/firmware/update', null, ['VorFirmwareUpdateScreenProps(landing: VorBleLanding.pop']],
+  ['/firmware/update/ready?landing=library-download', null, ['msg_fw_update_entry_main']],
+  // With no firmware offered, the update page turns to the failed page at once.
+  ['/firmware/update', null, ['msg_fw_update_fail_details'], '/firmware/update/failed'],
   [
     '/firmware/update/done?landing=seat-entry',
     null,
     ['msg_fw_update_done_details', 'msg_common_button_confirm'],
   ],
-  ['/firmware/update/failed', null, ['VorFirmwareUpdateFailedRoute', 'VorFirmwareUpdateFailedScreen']],
+  ['/firmware/update/failed', null, ['msg_fw_update_fail_details', 'msg_common_button_home']],
   ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
   ['/mymenu', null, ['VorMyMenuScreen']],
   ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
@@ -78,7 +67,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
   ['/news', null, ['VorNewsScreen']],
   ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
-  ['/self', null, ['VorSelfPlaygroundScreen']],
+  ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
   ['/terms', null, ['VorTermsScreen']],
   ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],
   ['/dday/player/image', null, ['VorImageWmoPlayerScreenProps(dday: null)']],
@@ -112,19 +101,19 @@ describe('the route pages', () => {
 
   it('open a page for every route, with the props its screen takes', async () => {
     const { router, view } = await routerView();
-    for (const [location, extra, texts] of routes) {
+    for (const [location, extra, texts, turnsTo] of routes) {
       router.goLocation(location, extra);
       // A lazily loaded screen shows once its code has arrived.
       await vi.waitFor(() => {
         const page = [...view.container.querySelectorAll('section')].find(
-          (section) => section.dataset.location === location,
+          (section) => section.dataset.location === (turnsTo ?? location),
         );
         expect(page, location).toBeDefined();
         for (const text of texts) expect(page!.textContent, location).toContain(text);
         expect(page!.textContent, location).not.toMatch(/Page Not Found/);
       }, lazyScreenWait);
     }
-  });
+  }, 60_000);
 
   it('refuses a details route handed a record of another kind', async () => {
     const { router, view } = await routerView();

@@ -6,14 +6,17 @@ export const usesSimulatedStick = import.meta.env.VITE_VOR_SIMULATED_STICK === '
 
 /**
  * The Bluetooth central of this build: the phone's (Web Bluetooth in a browser), or one virtual stick
- * advertising as the master set's model. The simulation is loaded only by the builds that use it, so
- * release builds do not carry it.
+ * advertising as the master set's model, whose state a corner of the page shows. The simulation and
+ * its corner are loaded only by the builds that use them, so release builds do not carry them.
  */
 export async function bleCentralOfBuild(): Promise<BleCentral> {
   if (!usesSimulatedStick) return createCapacitorBleCentral();
-  const [{ SimulatedBleCentral }, { VirtualStick }] = await Promise.all([
+  const [{ SimulatedBleCentral }, { VirtualStick }, { showVirtualStickCorner }] = await Promise.all([
     import('../../platform/ble/simulatedBleCentral'),
     import('../../platform/ble/virtualStick'),
+    import('../../stick/dev/showVirtualStickCorner'),
   ]);
-  return new SimulatedBleCentral([new VirtualStick({ advertisedName: 'KAIRO_LS' })]);
+  const stick = new VirtualStick({ advertisedName: 'KAIRO_LS' });
+  showVirtualStickCorner(stick);
+  return new SimulatedBleCentral([stick]);
 }

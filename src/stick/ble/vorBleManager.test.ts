@@ -411,6 +411,36 @@ describe('VorBleManager connect', () => {
   });
 });
 
+describe('needsFirmwareUpdate', () => {
+  it.each([
+    { stick: '1.05', offered: [1.1], answer: true, line: null },
+    { stick: '1.1', offered: [1.1], answer: false, line: null },
+    { stick: '1.2', offered: [1.1], answer: false, line: null },
+    { stick: 'abc', offered: [1.1], answer: null, line: "Can't read firmware version from device!" },
+    { stick: '1.05', offered: [], answer: null, line: "Can't read firmware version from pnd!" },
+  ])('a stick at $stick offered $offered: $answer', async ({ stick, offered, answer, line }) => {
+    const virtualStick = new VirtualStick();
+    virtualStick.firmwareRevisionText = stick;
+    const rig = await createBleManagerRig({
+      sticks: [virtualStick],
+      firmware: firmwareAnswer(offered.map(firmwareRelease)),
+    });
+    await connected(rig);
+    const logs = captureLogs();
+    expect(rig.manager.needsFirmwareUpdate()).toBe(answer);
+    expect(logs.records.filter((r) => r.level === 'error').map((r) => r.message)).toEqual(
+      line === null ? [] : [line],
+    );
+  });
+
+  it('cannot tell without a connected stick', async () => {
+    const rig = await createBleManagerRig();
+    const logs = captureLogs();
+    expect(rig.manager.needsFirmwareUpdate()).toBeNull();
+    expect(logs.messages()).toEqual(["Can't read firmware version from device!"]);
+  });
+});
+
 describe('resetBle', () => {
   it('blinks the stick, drops the link and clears the state, keeping the last stick, LED and firmware', async () => {
     const logs = captureLogs();

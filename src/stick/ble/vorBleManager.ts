@@ -89,6 +89,14 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
     return VorBleManagerState.create();
   }
 
+  /**
+   * A scan opens the platform's device chooser (the web): it must start within the user's tap, and it
+   * yields the one stick the user picked.
+   */
+  get scanIsChooser(): boolean {
+    return this.transport.traits.scanIsChooser;
+  }
+
   private setState(changes: VorBleManagerChanges): void {
     this.state = this.state.copyWith(changes);
   }
@@ -383,7 +391,8 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
     }
   }
 
-  private async readBattery(): Promise<void> {
+  /** Reads the connected stick's battery level into `connectedDevice`; a failed read keeps the last one. */
+  async readBattery(): Promise<void> {
     try {
       const battery = new VorBleByteReader(await this.readBleCommand(VorBleUuids.battery)).readUint8();
       logDebug(`[Ble]Battery level ==> ${battery}`);
@@ -452,6 +461,24 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
       return;
     }
     this.setState({ fwInfo: newest });
+  }
+
+  /**
+   * Whether the connected stick's firmware is older than the newest one offered for its model; none
+   * when either version is unknown.
+   */
+  needsFirmwareUpdate(): boolean | null {
+    const fwVersion = this.state.connectedDevice?.fwVersion ?? null;
+    if (fwVersion === null) {
+      logError("Can't read firmware version from device!");
+      return null;
+    }
+    const offered = this.state.fwInfo;
+    if (offered === null) {
+      logError("Can't read firmware version from pnd!");
+      return null;
+    }
+    return fwVersion < offered.version;
   }
 
   // Reset
@@ -552,6 +579,11 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
 
   ledOnGreen(): Promise<boolean> {
     return this.changeLedEffect(VorBleEffectMode.on, vorBleGreen);
+  }
+
+  /** The stick has no vibration command yet: nothing is sent and nothing changes. */
+  async sendVibrationCommand(): Promise<true> {
+    return true;
   }
 
   /**

@@ -21,6 +21,8 @@ const datesInZone = (zone: string) => ({
       'src/core/values/dateTimeField.test.ts',
       'src/backend/seats/**/*.test.ts',
       'src/concert/**/*Dates.test.ts',
+      'src/concert/location/isEventToday.test.ts',
+      'src/concert/location/isNearEventPlace.test.ts',
     ],
     env: { TZ: zone },
     setupFiles,

@@ -2,33 +2,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VorImages } from '../images/vorImages';
 import { vorImageUrl } from '../images/vorImageUrl';
+import { stubLayoutObservers } from '../testing/stubLayoutObservers';
 import { VorViewPagerWidget } from './VorViewPagerWidget';
 import { VorViewPagerWidgetProps } from './vorViewPagerWidgetProps';
 
-// jsdom lays nothing out and has no observers of sizes or visibility, nor media queries; the carousel
-// only needs them to exist.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
-const noMediaQuery = (media: string) => ({
-  media,
-  matches: false,
-  addEventListener() {},
-  removeEventListener() {},
-});
-
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', noMediaQuery);
+  stubLayoutObservers();
 });
 
 afterEach(() => {
   cleanup();
-  vi.unstubAllGlobals();
 });
 
 const pages = (names: readonly string[]) =>

@@ -1,4 +1,5 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorImageWmoPlayerScreenProps, VorVideoWmoPlayerScreenProps } from './dday/vorWmoPlayerScreenProps';
 import { VorEventMapScreenProps } from './event/vorEventMapScreenProps';
@@ -9,15 +10,15 @@ import {
   VorLibraryDownloadScreenProps,
 } from './library/vorLibraryDownloadScreenProps';
 
+const VorEventMapScreen = lazyScreen(() =>
+  import('./map/VorEventMapScreen').then((module) => module.VorEventMapScreen),
+);
+
 /** The pages of the concert screens: events, seats, the library download and the D-day players. */
 export const concertPages = {
   '/event': () => <VorScreenPlaceholder routeName="VorEventRoute" screenName="VorEventScreen" />,
   '/event/event/map': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorEventMapRoute"
-      screenName="VorEventMapScreen"
-      screenProps={VorEventMapScreenProps.create({ eventInfo: $extra })}
-    />
+    <VorEventMapScreen props={VorEventMapScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/seat/entry': ({ $extra }) => (
     <VorScreenPlaceholder

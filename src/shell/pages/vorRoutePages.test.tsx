@@ -3,6 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
+import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import { VorRouterView } from '../../routes/VorRouterView';
 import { vorRouterProvider } from '../../routes/vorRouter';
@@ -42,7 +43,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ],
   ['/ble/connect/failed', null, ['VorBleConnectFailedRoute', 'VorBleConnectFailedScreenProps(']],
   ['/event', null, ['VorEventRoute', 'VorEventScreen']],
-  ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
+  ['/event/event/map', event, ['msg_concert_map_title']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
   ['/event/seat/entry', event, ['VorSeatEntryScreenProps(eventInfo: VorApiZelEventInfoData(']],
   ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
@@ -87,6 +88,7 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
 
 async function routerView() {
   captureLogs();
+  stubLayoutObservers();
   const rig = await appTestContainer();
   const view = render(
     <VorProviderScope container={rig.container}>

@@ -14,6 +14,14 @@ const VorEventMapScreen = lazyScreen(() =>
   import('./map/VorEventMapScreen').then((module) => module.VorEventMapScreen),
 );
 
+const VorLibraryDownloadScreen = lazyScreen(() =>
+  import('./library/VorLibraryDownloadScreen').then((module) => module.VorLibraryDownloadScreen),
+);
+
+const VorLibraryDownloadFailedScreen = lazyScreen(() =>
+  import('./library/VorLibraryDownloadFailedScreen').then((module) => module.VorLibraryDownloadFailedScreen),
+);
+
 /** The pages of the concert screens: events, seats, the library download and the D-day players. */
 export const concertPages = {
   '/event': () => <VorScreenPlaceholder routeName="VorEventRoute" screenName="VorEventScreen" />,
@@ -28,11 +36,7 @@ export const concertPages = {
     />
   ),
   '/event/library/download': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorLibraryDownloadRoute"
-      screenName="VorLibraryDownloadScreen"
-      screenProps={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })}
-    />
+    <VorLibraryDownloadScreen props={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/library/download/done': ({ $extra, ssid, mac }) => (
     <VorScreenPlaceholder
@@ -42,10 +46,8 @@ export const concertPages = {
     />
   ),
   '/event/library/download/failed': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorLibraryDownloadFailedRoute"
-      screenName="VorLibraryDownloadFailedScreen"
-      screenProps={VorLibraryDownloadFailedScreenProps.create({ eventInfo: $extra })}
+    <VorLibraryDownloadFailedScreen
+      props={VorLibraryDownloadFailedScreenProps.create({ eventInfo: $extra })}
     />
   ),
   // The players' routes keep no D-day record, so their props are always empty.

@@ -1,5 +1,6 @@
 import { VorApiRequest } from '../../backend/api/vorApiRequest';
-import { cacheFile, type VorLocalFile } from '../../backend/api/vorLocalFile';
+import { VorApiResult } from '../../backend/api/vorApiResult';
+import { cacheFile, type VorDownloadedFile, type VorLocalFile } from '../../backend/api/vorLocalFile';
 import { getLibraryForSeatS3 } from '../../backend/api/zelEndpoints';
 import type { VorApiZelEventInfoData } from '../../backend/zel/vorApiZelGetEventInfo';
 import { VorApiZelGetLibraryForSeatS3Request } from '../../backend/zel/vorApiZelGetLibraryForSeatS3';
@@ -59,7 +60,9 @@ export class VorLibraryDownloadScreenViewmodel extends VorViewModel<VorLibraryDo
 
   /** Completes after `ms`, or never once the view model is gone, so that nothing runs after it. */
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => this.after(ms, resolve));
+    return new Promise((resolve) => {
+      if (!this.isDisposed) this.after(ms, resolve);
+    });
   }
 
   private listenToTransfer(): void {
@@ -112,7 +115,7 @@ export class VorLibraryDownloadScreenViewmodel extends VorViewModel<VorLibraryDo
       event_id: event.event_id,
       seat_id: parseIntOrZero(seat.id),
     });
-    const result = await getLibraryForSeatS3(VorApiRequest.create({ pathRecord: path }), file);
+    const result = await this.requestLibrary(path, file);
     logDebug(`Library response : ${textForm(result)}`);
     // An empty library would only fail in the stick's own check; it is no download.
     if (result.isSuccess && result.data !== null && result.data.size > 0) {
@@ -124,6 +127,18 @@ export class VorLibraryDownloadScreenViewmodel extends VorViewModel<VorLibraryDo
     logError('Failed to download library!');
     this.update({ libDnSuccess: false });
     return false;
+  }
+
+  /** A failure before the request is sent counts as a failed download, so the page never stays undecided. */
+  private async requestLibrary(
+    path: VorApiZelGetLibraryForSeatS3Request,
+    file: VorLocalFile,
+  ): Promise<VorApiResult<VorDownloadedFile>> {
+    try {
+      return await getLibraryForSeatS3(VorApiRequest.create({ pathRecord: path }), file);
+    } catch (error) {
+      return VorApiResult.failed(error);
+    }
   }
 
   async sendLibraryToStick(): Promise<void> {

@@ -8,6 +8,9 @@ import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
 import { pushEventMap } from '../../routes/eventNavigation';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
 
+// A lazily loaded page shows once its code has arrived, which a busy machine takes a while over.
+const lazyLoad = { timeout: 5000 };
+
 localBackendForSuite();
 
 async function openMap(event: VorApiZelEventInfoData) {
@@ -15,7 +18,7 @@ async function openMap(event: VorApiZelEventInfoData) {
   stubLayoutObservers();
   const app = await renderAppAt('/event');
   act(() => void pushEventMap(app.router, event));
-  await screen.findByRole('heading', { name: 'msg_concert_map_title' });
+  await screen.findByRole('heading', { name: 'msg_concert_map_title' }, lazyLoad);
   return app;
 }
 
@@ -25,7 +28,7 @@ const litDot = () => dots().findIndex((dot) => dot.dataset.current === 'true');
 describe('VorEventMapScreen', () => {
   it('shows one dot per map, the first lit, and zoom buttons over the maps', async () => {
     await openMap(sampleEvent(0));
-    await waitFor(() => expect(dots()).toHaveLength(3));
+    await waitFor(() => expect(dots()).toHaveLength(3), lazyLoad);
     expect(litDot()).toBe(0);
     expect(screen.getByRole('button', { name: 'zoom in' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'zoom out' })).toBeTruthy();
@@ -33,7 +36,7 @@ describe('VorEventMapScreen', () => {
 
   it('hides the title bar and the overlays on a tap on the map, and brings them back on the next', async () => {
     await openMap(sampleEvent(0));
-    await waitFor(() => expect(dots()).toHaveLength(3));
+    await waitFor(() => expect(dots()).toHaveLength(3), lazyLoad);
     fireEvent.click(screen.getByTestId('event-map'));
     expect(screen.queryByRole('heading', { name: 'msg_concert_map_title' })).toBeNull();
     expect(dots()).toEqual([]);
@@ -45,7 +48,7 @@ describe('VorEventMapScreen', () => {
 
   it('shows no overlays for an event without maps', async () => {
     const app = await openMap(sampleEvent(1));
-    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[aria-busy="true"]')).toBeNull(), lazyLoad);
     expect(app.router.location).toBe('/event/event/map');
     expect(dots()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'zoom in' })).toBeNull();

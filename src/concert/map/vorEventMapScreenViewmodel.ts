@@ -1,8 +1,13 @@
 import { VorApiRequest } from '../../backend/api/vorApiRequest';
+import { VorApiResult } from '../../backend/api/vorApiResult';
 import { getMaps } from '../../backend/api/zel2Endpoints';
 import type { VorApiZelEventInfoData } from '../../backend/zel/vorApiZelGetEventInfo';
-import { VorApiZel2GetMapsRequest } from '../../backend/zel2/vorApiZel2GetMapsResponse';
+import {
+  VorApiZel2GetMapsRequest,
+  type VorApiZel2GetMapsResponse,
+} from '../../backend/zel2/vorApiZel2GetMapsResponse';
 import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierFamily } from '../../core/state/vorNotifierFamily';
 import { VorEventMapScreenState } from './vorEventMapScreenState';
@@ -35,13 +40,23 @@ export class VorEventMapScreenViewmodel extends VorViewModel<VorEventMapScreenSt
       logError('event info is null...');
       return false;
     }
-    const query = VorApiZel2GetMapsRequest.create({ event_id: event.event_id });
-    const result = await getMaps(VorApiRequest.create({ queryRecord: query }));
+    const result = await this.requestMaps(event);
     this.state = this.state.copyWith({
       isSuccess: result.status === 200,
       mapInfo: result.data?.data ?? null,
     });
     return true;
+  }
+
+  /** A failure before the request is sent counts as a failed request, so the page never stays loading. */
+  private async requestMaps(event: VorApiZelEventInfoData): Promise<VorApiResult<VorApiZel2GetMapsResponse>> {
+    try {
+      const query = VorApiZel2GetMapsRequest.create({ event_id: event.event_id });
+      return await getMaps(VorApiRequest.create({ queryRecord: query }));
+    } catch (error) {
+      logError(`maps not requested: ${textForm(error)}`);
+      return VorApiResult.failed(error);
+    }
   }
 
   zoomInMap(): void {

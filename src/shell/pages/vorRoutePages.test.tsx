@@ -46,17 +46,13 @@ const routes: readonly (readonly [string, unknown, readonly string[]])[] = [
   ['/event/event/map', event, ['msg_concert_map_title']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
   ['/event/seat/entry', event, ['VorSeatEntryScreenProps(eventInfo: VorApiZelEventInfoData(']],
-  ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
+  ['/event/library/download', null, ['msg_concert_download_in_progress_title']],
   [
     '/event/library/download/done?ssid=KAIRO_LS&mac=A8%3A3F',
     event,
     ['VorLibraryDownloadDoneScreenProps(eventInfo: VorApiZelEventInfoData(', 'ssid: KAIRO_LS, mac: A8:3F)'],
   ],
-  [
-    '/event/library/download/failed',
-    event,
-    ['VorLibraryDownloadFailedScreenProps(eventInfo: VorApiZelEventInfoData('],
-  ],
+  ['/event/library/download/failed', event, ['msg_concert_download_fail_main', 'msg_common_button_retry']],
   ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
   ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
   [

@@ -21,6 +21,7 @@ const datesInZone = (zone: string) => ({
       'src/core/values/dateTimeField.test.ts',
       'src/backend/seats/**/*.test.ts',
       'src/concert/**/*Dates.test.ts',
+      'src/concert/pairing/**/*.test.ts',
       'src/concert/location/isEventToday.test.ts',
       'src/concert/location/isNearEventPlace.test.ts',
     ],

@@ -30,7 +30,7 @@ const seated = today.copyWith({ selectedSeat: VorSeat.create({ id: '45' }) });
 interface Phone {
   readonly fix?: MemoryGeoAnswer;
   readonly permission?: AppPermissionStatus;
-  readonly answer?: AppPermissionStatus;
+  readonly answer?: AppPermissionStatus | 'never';
   readonly accessKey?: string;
 }
 
@@ -39,7 +39,8 @@ async function locationOn(phone: Phone = {}) {
   const app = await appTestContainer({ checkLocation: checkEventLocation });
   app.platform.geolocation.answerWith(phone.fix ?? atVenue);
   if (phone.permission) app.platform.permissions.set('location', phone.permission);
-  if (phone.answer) app.platform.permissions.answerRequest('location', phone.answer);
+  if (phone.answer === 'never') app.platform.permissions.request = () => new Promise(() => {});
+  else if (phone.answer) app.platform.permissions.answerRequest('location', phone.answer);
   if (phone.accessKey) await app.container.read(vorSecureStorageProvider).saveAccessKey(phone.accessKey);
   const notifier = app.container.notifier(vorLocationProvider);
   return {

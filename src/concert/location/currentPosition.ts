@@ -5,7 +5,10 @@ import { textForm } from '../../core/log/textForm';
 import type { GeolocationPort } from '../../platform/geolocation';
 import type { PermissionsPort } from '../../platform/permissions';
 
-/** How long a position may take; a service that never answers must not hold up the check's caller. */
+/**
+ * How long asking for the position may take, the permission's prompt included: a service or a prompt
+ * that never answers must not hold up the check's caller.
+ */
 export const positionTimeLimitMs = 10_000;
 
 /**
@@ -17,23 +20,30 @@ export async function currentPosition(
   permissions: PermissionsPort,
 ): Promise<VorGeoPosition | null> {
   try {
-    if (!(await geolocation.isServiceEnabled())) {
-      logError('[Location]Location service disabled!');
-      return null;
-    }
-    let permission = await permissions.status('location');
-    if (permission === 'denied') permission = (await permissions.request(['location'])).location;
-    if (permission !== 'granted' && permission !== 'limited') {
-      logError('[Location]Location permission denied!');
-      return null;
-    }
-    const fix = await withinTimeLimit(geolocation.currentPosition({ highAccuracy: true }));
-    logDebug(`[Location]Current location : Latitude: ${fix.latitude}, Longitude: ${fix.longitude}`);
-    return VorGeoPosition.create({ latitude: fix.latitude, longitude: fix.longitude });
+    return await withinTimeLimit(askPosition(geolocation, permissions));
   } catch (error) {
     logError(`[Location]No current location: ${textForm(error)}`);
     return null;
   }
+}
+
+async function askPosition(
+  geolocation: GeolocationPort,
+  permissions: PermissionsPort,
+): Promise<VorGeoPosition | null> {
+  if (!(await geolocation.isServiceEnabled())) {
+    logError('[Location]Location service disabled!');
+    return null;
+  }
+  let permission = await permissions.status('location');
+  if (permission === 'denied') permission = (await permissions.request(['location'])).location;
+  if (permission !== 'granted' && permission !== 'limited') {
+    logError('[Location]Location permission denied!');
+    return null;
+  }
+  const fix = await geolocation.currentPosition({ highAccuracy: true });
+  logDebug(`[Location]Current location : Latitude: ${fix.latitude}, Longitude: ${fix.longitude}`);
+  return VorGeoPosition.create({ latitude: fix.latitude, longitude: fix.longitude });
 }
 
 function withinTimeLimit<T>(work: Promise<T>): Promise<T> {

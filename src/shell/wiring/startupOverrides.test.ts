@@ -130,10 +130,13 @@ describe("start-up's master-set load", () => {
 });
 
 describe("start-up's location check", () => {
-  it('looks for the day’s event each time the app comes back to the front', async () => {
+  it('looks for the day’s event each time the app comes back to the front', { timeout: 10_000 }, async () => {
     const logs = captureLogs();
-    const { container } = appState();
+    await serveMasterSet(undefined);
+    const { container, state } = appState();
     container.read(vorLocationProvider);
+    // The app state's own master-set load writes into the files: let it end before they are removed.
+    await vi.waitFor(() => expect(state().deviceInfoOk).toBe(false), { timeout: 3000 });
     const lifecycle = container.notifier(vorAppLifecycleProvider);
     await new Promise((resolve) => setTimeout(resolve, 1));
     const eventRequests = () =>
@@ -143,7 +146,7 @@ describe("start-up's location check", () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
       lifecycle.updateAppStatus(status);
     }
-    await vi.waitFor(() => expect(logs.messages()).toContain('[Location]Event is empty!'), { timeout: 5000 });
+    await vi.waitFor(() => expect(logs.messages()).toContain('[Location]Event is empty!'), { timeout: 3000 });
     expect(eventRequests()).toHaveLength(1);
   });
 });

@@ -22,6 +22,8 @@ const datesInZone = (zone: string) => ({
       'src/backend/seats/**/*.test.ts',
       'src/concert/**/*Dates.test.ts',
       'src/concert/pairing/**/*.test.ts',
+      'src/concert/location/isEventToday.test.ts',
+      'src/concert/location/isNearEventPlace.test.ts',
     ],
     env: { TZ: zone },
     setupFiles,

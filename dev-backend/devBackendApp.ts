@@ -26,6 +26,15 @@ const appHeaders = ['x-api-key', 'x-timezone', 'x-package-name', 'x-os-type', 'r
 const exposedHeaders = ['Content-Range', 'Content-Length', 'Accept-Ranges'];
 const cannedMethods = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'];
 
+/** A JSON body as sent, read from a copy so that the handler still gets the request whole. */
+async function jsonBodyOf(request: Request): Promise<unknown> {
+  if (!request.headers.get('content-type')?.startsWith('application/json')) return null;
+  return request
+    .clone()
+    .json()
+    .catch(() => null);
+}
+
 const logRequests =
   (log: RequestLog): MiddlewareHandler<DevEnv> =>
   async (c, next) => {
@@ -35,6 +44,7 @@ const logRequests =
       path: c.req.path,
       query: c.req.query(),
       headers: Object.fromEntries(c.req.raw.headers),
+      body: await jsonBodyOf(c.req.raw),
     });
     await next();
     const faultStatus = c.get('faultStatus');

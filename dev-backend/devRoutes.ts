@@ -1,6 +1,7 @@
 import type { DevRoute } from './devRoute';
 import { resourceRoutes } from './resourceRoutes';
 import { zel2ContentRoutes } from './zel2ContentRoutes';
+import { zel2MapRoutes } from './zel2MapRoutes';
 import { zel2UserRoutes } from './zel2UserRoutes';
 import { zelEventRoutes } from './zelEventRoutes';
 import { zelNoticeRoutes } from './zelNoticeRoutes';
@@ -11,6 +12,7 @@ import { zelNoticeRoutes } from './zelNoticeRoutes';
  */
 export const devRoutes: readonly DevRoute[] = [
   ...zel2ContentRoutes,
+  ...zel2MapRoutes,
   ...resourceRoutes,
   ...zel2UserRoutes(),
   ...zelEventRoutes(),

@@ -6,6 +6,8 @@ export interface LoggedRequest {
   readonly query: Readonly<Record<string, string>>;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
+  /** The body read as JSON when it was sent as JSON (the statistics reports); else null. */
+  readonly body: unknown;
   /** The status answered; null while the request waits and when its connection was dropped. */
   readonly status: number | null;
 }

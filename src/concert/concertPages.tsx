@@ -18,25 +18,29 @@ const VorSeatEntryScreen = lazyScreen(() =>
   import('./seat/VorSeatEntryScreen').then((module) => module.VorSeatEntryScreen),
 );
 
+const VorEventMapScreen = lazyScreen(() =>
+  import('./map/VorEventMapScreen').then((module) => module.VorEventMapScreen),
+);
+
+const VorLibraryDownloadScreen = lazyScreen(() =>
+  import('./library/VorLibraryDownloadScreen').then((module) => module.VorLibraryDownloadScreen),
+);
+
+const VorLibraryDownloadFailedScreen = lazyScreen(() =>
+  import('./library/VorLibraryDownloadFailedScreen').then((module) => module.VorLibraryDownloadFailedScreen),
+);
+
 /** The pages of the concert screens: events, seats, the library download and the D-day players. */
 export const concertPages = {
   '/event': () => <VorEventScreen />,
   '/event/event/map': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorEventMapRoute"
-      screenName="VorEventMapScreen"
-      screenProps={VorEventMapScreenProps.create({ eventInfo: $extra })}
-    />
+    <VorEventMapScreen props={VorEventMapScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/seat/entry': ({ $extra }) => (
     <VorSeatEntryScreen props={VorSeatEntryScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/library/download': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorLibraryDownloadRoute"
-      screenName="VorLibraryDownloadScreen"
-      screenProps={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })}
-    />
+    <VorLibraryDownloadScreen props={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/library/download/done': ({ $extra, ssid, mac }) => (
     <VorScreenPlaceholder
@@ -46,10 +50,8 @@ export const concertPages = {
     />
   ),
   '/event/library/download/failed': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorLibraryDownloadFailedRoute"
-      screenName="VorLibraryDownloadFailedScreen"
-      screenProps={VorLibraryDownloadFailedScreenProps.create({ eventInfo: $extra })}
+    <VorLibraryDownloadFailedScreen
+      props={VorLibraryDownloadFailedScreenProps.create({ eventInfo: $extra })}
     />
   ),
   // The players' routes keep no D-day record, so their props are always empty.

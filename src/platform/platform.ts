@@ -1,6 +1,7 @@
 import { type ConnectivityPort, createWebConnectivity } from './connectivity';
 import { createWebDeviceInfo, type DeviceInfoPort, type PackageInfo } from './deviceInfo';
 import type { FileStore } from './fileStore';
+import { createWebGeolocation, type GeolocationPort } from './geolocation';
 import { createWebLifecycle, type LifecyclePort } from './lifecycle';
 import { createWebLocale, type LocalePort } from './locale';
 import { createWebLocalNotifications, type LocalNotificationsPort } from './localNotifications';
@@ -16,8 +17,7 @@ import { createWebVideoSitePlayerPort } from './webVideoSitePlayer';
 
 /**
  * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
- * it down; geolocation, sharing, photos, QR decoding and Bluetooth join it as
- * their ports are built.
+ * it down; sharing, photos, QR decoding and Bluetooth join it as their ports are built.
  */
 export interface VorPlatform {
   readonly preferences: PreferencesPort;
@@ -26,6 +26,7 @@ export interface VorPlatform {
   readonly connectivity: ConnectivityPort;
   readonly lifecycle: LifecyclePort;
   readonly permissions: PermissionsPort;
+  readonly geolocation: GeolocationPort;
   readonly deviceInfo: DeviceInfoPort;
   readonly locale: LocalePort;
   readonly orientation: OrientationPort;
@@ -48,6 +49,7 @@ export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
     connectivity: createWebConnectivity(),
     lifecycle: createWebLifecycle(),
     permissions: createWebPermissions(),
+    geolocation: createWebGeolocation(),
     deviceInfo: createWebDeviceInfo(options.packageInfo),
     locale: createWebLocale(),
     orientation: createWebOrientation(),

@@ -1,5 +1,6 @@
 import { createMemoryConnectivity, type MemoryConnectivity } from '../connectivity';
 import { createMemoryDeviceInfo } from '../deviceInfo';
+import { createMemoryGeolocation, type MemoryGeolocation } from '../geolocation';
 import { createMemoryLifecycle, type MemoryLifecycle } from '../lifecycle';
 import { createMemoryLocale, type MemoryLocale } from '../locale';
 import { createMemoryFileStore } from '../memoryFileStore';
@@ -20,6 +21,7 @@ export interface MemoryPlatform extends VorPlatform {
   readonly connectivity: MemoryConnectivity;
   readonly lifecycle: MemoryLifecycle;
   readonly permissions: MemoryPermissions;
+  readonly geolocation: MemoryGeolocation;
   readonly locale: MemoryLocale;
   readonly orientation: MemoryOrientation;
   readonly urlOpener: MemoryUrlOpener;
@@ -39,6 +41,7 @@ export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<nev
     connectivity: createMemoryConnectivity(),
     lifecycle: createMemoryLifecycle(),
     permissions: createMemoryPermissions(),
+    geolocation: createMemoryGeolocation(),
     deviceInfo: createMemoryDeviceInfo(),
     locale: createMemoryLocale(),
     orientation: createMemoryOrientation(),

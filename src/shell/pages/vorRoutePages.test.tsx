@@ -3,6 +3,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
+import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import { VorRouterView } from '../../routes/VorRouterView';
 import { vorRouterProvider } from '../../routes/vorRouter';
@@ -34,20 +35,16 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/ble/connect/done?landing=self-mode', null, ['msg_bt_scan_done_title']],
   ['/ble/connect/failed', null, ['msg_bt_scan_fail_title']],
   ['/event', null, ['msg_concert_select_title']],
-  ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
+  ['/event/event/map', event, ['msg_concert_map_title']],
   ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
   ['/event/seat/entry', event, ['msg_concert_seat_title_bar', 'KAIRO WORLD TOUR [ECHO] - SEOUL']],
-  ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
+  ['/event/library/download', null, ['msg_concert_download_in_progress_title']],
   [
     '/event/library/download/done?ssid=KAIRO_LS&mac=A8%3A3F',
     event,
     ['VorLibraryDownloadDoneScreenProps(eventInfo: VorApiZelEventInfoData(', 'ssid: KAIRO_LS, mac: A8:3F)'],
   ],
-  [
-    '/event/library/download/failed',
-    event,
-    ['VorLibraryDownloadFailedScreenProps(eventInfo: VorApiZelEventInfoData('],
-  ],
+  ['/event/library/download/failed', event, ['msg_concert_download_fail_main', 'msg_common_button_retry']],
   ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
   ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
   ['/firmware/update/ready?landing=library-download', null, ['msg_fw_update_entry_main']],
@@ -76,6 +73,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
 
 async function routerView() {
   captureLogs();
+  stubLayoutObservers();
   const rig = await appTestContainer();
   const view = render(
     <VorProviderScope container={rig.container}>

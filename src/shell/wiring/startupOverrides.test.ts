@@ -6,7 +6,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTes
 import { type DevBackend, defaultApiKey, startDevBackend } from '../../../dev-backend/server';
 import { makeTempDataDir } from '../../../dev-backend/testing/tempDataDir';
 import { devBackendJson } from '../../backend/zel/testing/devBackendData';
+import { vorAppLifecycleProvider } from '../../core/appState/vorAppLifecycleProvider';
 import { vorAppProvider } from '../../core/appState/vorAppProvider';
+import { VorAppStatus } from '../../core/appState/vorAppStatus';
+import { vorLocationProvider } from '../../core/appState/vorLocationProvider';
 import { parseEnvFile } from '../../core/env/parseEnvFile';
 import { VorEnvConfig } from '../../core/env/vorEnvConfig';
 import { captureLogs } from '../../core/log/testing/captureLogs';
@@ -123,5 +126,27 @@ describe("start-up's master-set load", () => {
     await container.notifier(vorAppProvider).loadMasterSet();
     expect(state()).toBe(loaded);
     expect(logs.messages().filter((line) => loadFailure.test(line))).toHaveLength(1);
+  });
+});
+
+describe("start-up's location check", () => {
+  it('looks for the day’s event each time the app comes back to the front', { timeout: 10_000 }, async () => {
+    const logs = captureLogs();
+    await serveMasterSet(undefined);
+    const { container, state } = appState();
+    container.read(vorLocationProvider);
+    // The app state's own master-set load writes into the files: let it end before they are removed.
+    await vi.waitFor(() => expect(state().deviceInfoOk).toBe(false), { timeout: 3000 });
+    const lifecycle = container.notifier(vorAppLifecycleProvider);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    const eventRequests = () =>
+      backend.requests().filter((request) => request.path === '/zel/api/events/view2');
+    // The lifecycle takes a change only 300 ms after the one before.
+    for (const status of [VorAppStatus.background, VorAppStatus.foreground]) {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      lifecycle.updateAppStatus(status);
+    }
+    await vi.waitFor(() => expect(logs.messages()).toContain('[Location]Event is empty!'), { timeout: 3000 });
+    expect(eventRequests()).toHaveLength(1);
   });
 });

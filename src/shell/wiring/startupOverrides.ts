@@ -1,3 +1,4 @@
+import { checkEventLocation } from '../../concert/location/checkEventLocation';
 import { vorLocationCheckProvider } from '../../core/appState/vorLocationCheckProvider';
 import { vorMasterSetLoaderProvider } from '../../core/appState/vorMasterSetLoaderProvider';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
@@ -23,8 +24,7 @@ export function startupOverrides(platform: VorPlatform, central: BleCentral): Vo
     vorMasterSetLoaderProvider.overrideWithValue((app) =>
       loadMasterSet({ artist: app.artist, fetchMasterSet: () => fetchMasterSet(platform.files) }),
     ),
-    // The launch statistics come with the concert events; until then the check stops at once.
-    vorLocationCheckProvider.overrideWithValue(async () => null),
+    vorLocationCheckProvider.overrideWithValue(checkEventLocation),
     vorLanguageCodeLoaderProvider.overrideWithValue((ref) =>
       loadLanguageCode(ref.read(vorSecureStorageProvider), platform.locale),
     ),

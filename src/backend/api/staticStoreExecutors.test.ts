@@ -50,8 +50,9 @@ afterAll(async () => {
   await removeDataDir();
 });
 
+// Limits short enough for the time-out case to fail fast, long enough for a loaded machine to answer.
 const client = () =>
-  buildHttpClient({ baseUrl: `${backend.url}/zel`, limits: { connectMs: 150, receiveMs: 150 } });
+  buildHttpClient({ baseUrl: `${backend.url}/zel`, limits: { connectMs: 1500, receiveMs: 1500 } });
 
 function faqListRequest(artist: VorArtist) {
   return withEndpoint(
@@ -137,7 +138,7 @@ describe('downloadStaticFile', () => {
   it.each([
     ['an answer of 404', { status: 404 }, 'VorHttpBadResponseError', true],
     ['a dropped connection', { drop: true }, 'VorHttpConnectionError', true],
-    ['no answer within the time limit', { delayMs: 600 }, 'VorHttpTimeoutError', true],
+    ['no answer within the time limit', { delayMs: 4000 }, 'VorHttpTimeoutError', true],
     ['a body cut short', { truncateAfter: 70_000 }, 'VorHttpConnectionError', false],
   ])(
     'fails on %s with one event even when the request asks for silence; only a cut body removes the earlier file',

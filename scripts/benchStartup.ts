@@ -20,16 +20,23 @@ const ownWaitsMs = packLoadedWaitMs + splashWaitMs;
 const scriptBudgetBytes = 100 * 1000;
 const overheadBudgetMs = 250;
 
-/** Notes, in the page, when the main screen first renders: its bottom bar is in its page. */
+/**
+ * Notes, in the page, when the main screen first renders (its bottom bar is in its page), and settles a
+ * promise then, which the bench awaits: polling the page would take from the very main thread that is
+ * measured.
+ */
 function markMainScreen(): void {
-  const stamp = window as unknown as { vorMainAt?: number };
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('section[data-location^="/main"] nav')) {
-      stamp.vorMainAt = performance.now();
-      observer.disconnect();
-    }
+  const page = window as unknown as { vorMainAt?: number; vorMainShown?: Promise<void> };
+  page.vorMainShown = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('section[data-location^="/main"] nav')) {
+        page.vorMainAt = performance.now();
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
 }
 
 interface StartUp {
@@ -41,11 +48,18 @@ interface StartUp {
 }
 
 async function waitForMainScreen(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { vorMainAt?: number }).vorMainAt !== undefined,
-    null,
-    { timeout: 30_000 },
-  );
+  let timer: NodeJS.Timeout | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The main screen did not show within 30 s')), 30_000);
+  });
+  try {
+    await Promise.race([
+      page.evaluate(() => (window as unknown as { vorMainShown: Promise<void> }).vorMainShown),
+      timeLimit,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** What the page loaded and showed until the main screen; read from the page's own timings. */

@@ -81,6 +81,22 @@ export function createWebFileStore(
 ): FileStore {
   let root: Promise<FileSystemDirectoryHandle> | undefined;
   const displayUrls = new Map<string, string>();
+  /**
+   * Folders opened before, by path. A handle locates its entry by its path, so a lookup starts from
+   * the deepest folder known instead of walking down from the root each time. A walk that creates goes
+   * the whole way: a folder removed meanwhile (by another page of the app, say) must be made again.
+   */
+  const openedFolders = new Map<string, FileSystemDirectoryHandle>();
+  const folderKey = (dir: FileStoreDirectory, segments: readonly string[]) => [dir, ...segments].join('/');
+
+  /** The deepest folder on the way to `segments` that was opened before, and how far down it is. */
+  function knownFolder(dir: FileStoreDirectory, segments: readonly string[]) {
+    for (let depth = segments.length; depth >= 0; depth -= 1) {
+      const folder = openedFolders.get(folderKey(dir, segments.slice(0, depth)));
+      if (folder !== undefined) return { folder, depth };
+    }
+    return undefined;
+  }
 
   function openedRoot(): Promise<FileSystemDirectoryHandle> {
     // A failed opening is not kept, so that the next call tries again.
@@ -97,17 +113,38 @@ export function createWebFileStore(
     return root;
   }
 
+  /** The folder of the directory kind, made when missing. */
+  async function kindFolder(dir: FileStoreDirectory) {
+    const folder = await (await openedRoot()).getDirectoryHandle(dir, { create: true });
+    openedFolders.set(dir, folder);
+    return folder;
+  }
+
   async function folderOf(
     dir: FileStoreDirectory,
     path: string,
     segments: readonly string[],
     create: boolean,
   ) {
-    let folder = await (await openedRoot()).getDirectoryHandle(dir, { create: true });
-    for (const segment of segments) {
-      folder = await mapped(path, () => folder.getDirectoryHandle(segment, { create }));
+    let { folder, depth } = (create ? undefined : knownFolder(dir, segments)) ?? {
+      folder: await kindFolder(dir),
+      depth: 0,
+    };
+    for (const segment of segments.slice(depth)) {
+      const parent = folder;
+      folder = await mapped(path, () => parent.getDirectoryHandle(segment, { create }));
+      depth += 1;
+      openedFolders.set(folderKey(dir, segments.slice(0, depth)), folder);
     }
     return folder;
+  }
+
+  /** A removed folder and those below it are looked up afresh. */
+  function forgetFolders(dir: FileStoreDirectory, path: string) {
+    const key = folderKey(dir, splitFilePath(path));
+    for (const known of openedFolders.keys()) {
+      if (known === key || known.startsWith(`${key}/`)) openedFolders.delete(known);
+    }
   }
 
   async function parentOf(dir: FileStoreDirectory, path: string, create: boolean) {
@@ -244,6 +281,7 @@ export function createWebFileStore(
         folder.removeEntry(segments[segments.length - 1]!, { recursive: options.recursive ?? false }),
       );
       forget(dir, path);
+      forgetFolders(dir, path);
     },
     async makeDirectory(dir, path) {
       await folderOf(dir, path, splitFilePath(path, true), true);

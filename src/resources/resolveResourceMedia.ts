@@ -24,11 +24,9 @@ export async function resolveResourceMedia(
     [...names].map(async (name): Promise<[string, string] | null> => {
       const path = `${resourceMediaFolder}/${name}`;
       try {
-        return (await files.stat(dir, path))?.type === 'file'
-          ? [name, await files.displayUrl(dir, path)]
-          : null;
+        return [name, await files.displayUrl(dir, path)];
       } catch {
-        // A file that cannot be shown is as good as missing: its slot falls back to the view's default.
+        // A file that is missing or cannot be shown (a folder) leaves its slot to the view's default.
         return null;
       }
     }),

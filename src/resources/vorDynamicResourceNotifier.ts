@@ -3,7 +3,7 @@ import { getLanguageUpdate, getResourceUpdate } from '../backend/api/zel2Endpoin
 import { allDownloadsSucceeded } from '../backend/download/allDownloadsSucceeded';
 import type { DownloadProgress } from '../backend/download/downloadProgress';
 import { DownloadTask } from '../backend/download/downloadTask';
-import { ParallelDownloader, type ParallelDownloaderOptions } from '../backend/download/parallelDownloader';
+import type { ParallelDownloaderOptions } from '../backend/download/parallelDownloader';
 import { VorHttpDownloadMode } from '../backend/enums/vorHttpDownloadMode';
 import { VorApiZel2GetLanguageUpdateRequest } from '../backend/zel2/vorApiZel2GetLanguageUpdateResponse';
 import type { VorApiZel2GetResourceUpdateData } from '../backend/zel2/vorApiZel2GetResourceUpdateData';
@@ -47,7 +47,6 @@ const loadedAfterMs = 500;
  */
 export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceState> {
   private files!: FileStore;
-  private downloader!: ParallelDownloader;
   private dir!: FileStoreDirectory;
   private packFile!: VorResourcePackFile;
   /** Settles once the directory and the pack file are known. */
@@ -66,7 +65,6 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
 
   protected build(): VorDynamicResourceState {
     this.files = this.ref.read(vorPlatformProvider).files;
-    this.downloader = new ParallelDownloader(this.files, this.downloaderOptions);
     this.ready = this.openDirectory();
     void this.initDynamicResources();
     return VorDynamicResourceState.create();
@@ -309,8 +307,11 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
     if (tasks.length === 0) {
       logDebug('No file available for download.');
     } else {
+      // The downloader's code loads only when there is something to fetch, which a stored pack rarely has.
+      const { ParallelDownloader } = await import('../backend/download/parallelDownloader');
       this.state = this.state.copyWith({ isDownloading: true });
-      const results = await this.downloader.downloadFiles(tasks, {
+      const downloader = new ParallelDownloader(this.files, this.downloaderOptions);
+      const results = await downloader.downloadFiles(tasks, {
         folder: { dir: this.dir, path: resourceDownloadFolder },
         skipSizeCheck: false,
         maxConcurrent: mostDownloadsAtOnce,

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logDebug } from '../../core/log/logDebug';
+import { VorLogger } from '../../core/log/vorLogger';
 import { fullRequestUri } from './fullRequestUri';
 import { VorTrafficMask } from './vorTrafficMask';
 
@@ -63,8 +64,12 @@ export function errorBlock(error: unknown): string {
   return mask.text(`${frame}\n* ❌ [ERROR] ${uri}\n* Message: ${message}${frame}`);
 }
 
-/** Logging never breaks a request: a block that cannot be made is left out. */
+/**
+ * Logging never breaks a request: a block that cannot be made is left out. A release build writes no
+ * lines, so it does not make the blocks either, which walk the whole request and answer.
+ */
 function logBlock(make: () => string): void {
+  if (!VorLogger.instance.writes) return;
   try {
     logDebug(make());
   } catch {

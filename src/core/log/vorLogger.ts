@@ -32,6 +32,11 @@ export class VorLogger {
 
   constructor(private readonly enabled: boolean) {}
 
+  /** Whether lines are written at all: a message that is costly to make need not be made otherwise. */
+  get writes(): boolean {
+    return this.enabled;
+  }
+
   debug(message: unknown): void {
     this.write('debug', message);
   }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VirtualStick } from '../../platform/ble/virtualStick';
+import { lazyScreen } from '../../routes/lazyScreen';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
 import { connectStick } from '../../stick/ble/testing/connectStick';
 import { vorMainScreenViewmodelProvider } from './vorMainScreenViewmodel';
@@ -14,6 +15,10 @@ const withoutSelf = {
 };
 
 afterEach(() => vi.useRealTimers());
+
+// The screen of some later page, registered as every lazily loaded screen is.
+const loadLaterScreen = vi.fn(async () => () => null);
+lazyScreen(loadLaterScreen);
 
 /** The main screen over the real providers, once its menus are in. No pack: texts are their keys. */
 async function mainScreen(options: Parameters<typeof renderAppAt>[1] = {}) {
@@ -61,6 +66,16 @@ describe('the main screen', () => {
     const { bar, router } = await mainScreen();
     fireEvent.click(within(bar).getByRole('button', { name: 'msg_gnb_home' }));
     expect(router.location).toBe('/main');
+  });
+
+  it("fetches the lazily loaded screens' code once it has shown, and not before", async () => {
+    loadLaterScreen.mockClear();
+    captureLogs();
+    await renderAppAt('/faq');
+    await screen.findByText('VorFaqScreen');
+    expect(loadLaterScreen).not.toHaveBeenCalled();
+    await mainScreen();
+    await waitFor(() => expect(loadLaterScreen).toHaveBeenCalledOnce());
   });
 
   it('opens self mode straight away with a stick connected', async () => {

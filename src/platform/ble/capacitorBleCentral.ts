@@ -10,6 +10,7 @@ import {
   type BleScanHandle,
   unknownBleMtu,
 } from './bleCentral';
+import { capacitorBleTraits } from './capacitorBleTraits';
 
 const priorities: Readonly<Record<BleConnectionPriority, ConnectionPriority>> = {
   balanced: ConnectionPriority.CONNECTION_PRIORITY_BALANCED,
@@ -92,7 +93,7 @@ export function createCapacitorBleCentral(web = Capacitor.getPlatform() === 'web
   }
 
   return {
-    traits: { deviceIdsAreMacAddresses: !web, scanIsChooser: web },
+    traits: capacitorBleTraits(web),
 
     initialize: () => BleClient.initialize(),
 

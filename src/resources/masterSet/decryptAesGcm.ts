@@ -1,10 +1,19 @@
-import { gcm } from '@noble/ciphers/aes.js';
 import { logError } from '../../core/log/logError';
 
 const tagBits = 128;
 
-// Chromium's WebCrypto has no 192-bit AES, so a 24-byte key is opened in JavaScript instead.
+// Chromium's WebCrypto has no 192-bit AES, so a 24-byte key is opened in JavaScript instead; that
+// cipher loads only when such a key comes.
 const chromiumLacksKeyLength = 24;
+
+async function openInJavaScript(
+  sealed: Uint8Array<ArrayBuffer>,
+  key: Uint8Array<ArrayBuffer>,
+  nonce: Uint8Array<ArrayBuffer>,
+): Promise<Uint8Array> {
+  const { gcm } = await import('@noble/ciphers/aes.js');
+  return gcm(key, nonce).decrypt(sealed);
+}
 
 async function openWithWebCrypto(
   sealed: Uint8Array<ArrayBuffer>,
@@ -33,7 +42,7 @@ export async function decryptAesGcm(
   try {
     const plain =
       key.length === chromiumLacksKeyLength
-        ? gcm(key, nonce).decrypt(sealed)
+        ? await openInJavaScript(sealed, key, nonce)
         : await openWithWebCrypto(sealed, key, nonce);
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VorLocalFile } from '../../backend/api/vorLocalFile';
 import { kairoTarget } from '../../core/appState/testing/appStateFixture';
 import type { VorBleScanTarget } from '../../core/appState/vorBleScanTarget';
@@ -18,6 +18,10 @@ import { vorBleManagerProvider } from './vorBleManager';
 import type { VorBleManagerState } from './vorBleManagerState';
 import { VorBleTxStatus } from './vorBleTxStatus';
 import { VorBleUuids } from './vorBleUuids';
+
+// The manager loads the transfers' code on first use; loaded before, the fake clock counts only the
+// protocol's waits.
+beforeAll(() => import('./vorBleFramedTransfer'));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -22,7 +22,7 @@ import { VorBleConnectionState } from './vorBleConnectionState';
 import type { VorBleDiscoveredDevice } from './vorBleDiscoveredDevice';
 import { VorBleEffectMode } from './vorBleEffectMode';
 import { VorBleError } from './vorBleError';
-import { fileExists, VorBleFramedTransfer, type VorBleTransferRead } from './vorBleFramedTransfer';
+import type { VorBleFramedTransfer, VorBleTransferRead } from './vorBleFramedTransfer';
 import { VorBleManagerState } from './vorBleManagerState';
 import { type VorBlePorts, vorBlePortsProvider } from './vorBlePortsProvider';
 import { VorBleTransport } from './vorBleTransport';
@@ -73,15 +73,9 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
   private pruneTimer: (() => void) | null = null;
   private watchdog: (() => void) | null = null;
   private pairingMotionTimer: (() => void) | null = null;
-  private readonly framedTransfer = new VorBleFramedTransfer({
-    state: () => this.state,
-    setState: (changes) => this.setState(changes),
-    sendBleCommand: (command, bytes, log, withoutResponse) =>
-      this.sendBleCommand(command, bytes, log, withoutResponse),
-    readBleCommand: (command) => this.readBleCommand(command),
-    ledOnGreen: () => this.ledOnGreen(),
-    mtu: () => this.transport.mtu,
-  });
+  /** The framed transfers, loaded by the first call that needs them: start-up never does. */
+  private framedTransferCode: Promise<typeof import('./vorBleFramedTransfer')> | null = null;
+  private framedTransferOnce: VorBleFramedTransfer | null = null;
 
   protected build(): VorBleManagerState {
     this.ports = this.ref.read(vorBlePortsProvider);
@@ -344,6 +338,8 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
 
   private markConnected(): void {
     this.setState({ connectionState: VorBleConnectionState.connected });
+    // A connected stick is what a transfer needs: its code loads now, not within the transfer.
+    this.loadFramedTransfer().catch(() => {});
   }
 
   /** The first scan target advertising under this name; fails when there is none. */
@@ -624,28 +620,72 @@ export class VorBleManager extends VorNotifier<VorBleManagerState> {
 
   // Transfers
 
+  /** The framed transfers' code, loaded once; a load that failed is tried again by the next call. */
+  private loadFramedTransfer(): Promise<typeof import('./vorBleFramedTransfer')> {
+    this.framedTransferCode ??= import('./vorBleFramedTransfer').catch((error: unknown) => {
+      this.framedTransferCode = null;
+      throw error;
+    });
+    return this.framedTransferCode;
+  }
+
+  private async framedTransfer(): Promise<VorBleFramedTransfer> {
+    const { VorBleFramedTransfer } = await this.loadFramedTransfer();
+    this.framedTransferOnce ??= new VorBleFramedTransfer({
+      state: () => this.state,
+      setState: (changes) => this.setState(changes),
+      sendBleCommand: (command, bytes, log, withoutResponse) =>
+        this.sendBleCommand(command, bytes, log, withoutResponse),
+      readBleCommand: (command) => this.readBleCommand(command),
+      ledOnGreen: () => this.ledOnGreen(),
+      mtu: () => this.transport.mtu,
+    });
+    return this.framedTransferOnce;
+  }
+
+  /** The framed transfer, or none, logged, when its code cannot be loaded. */
+  private async framedTransferOrNone(): Promise<VorBleFramedTransfer | null> {
+    try {
+      return await this.framedTransfer();
+    } catch (error) {
+      logError(`[Ble]${bleErrorText(error)}`);
+      return null;
+    }
+  }
+
   /** Writes a show library into the stick; false on any failure. The stick then counts as disconnected. */
-  transferLibrary(file: VorLocalFile): Promise<boolean> {
-    return this.framedTransfer.transferLibrary(file);
+  async transferLibrary(file: VorLocalFile): Promise<boolean> {
+    return (await this.framedTransferOrNone())?.transferLibrary(file) ?? false;
   }
 
   /** Writes a firmware image into the stick; false on any failure. The stick then counts as disconnected. */
-  transferFirmware(file: VorLocalFile): Promise<boolean> {
-    return this.framedTransfer.transferFirmware(file);
+  async transferFirmware(file: VorLocalFile): Promise<boolean> {
+    return (await this.framedTransferOrNone())?.transferFirmware(file) ?? false;
   }
 
   /** The framed transfer behind both; fails, after `txError`, on failures other than a lost link or file. */
-  transferToStick(command: VorBleUuids, file: VorLocalFile, read?: VorBleTransferRead): Promise<boolean> {
-    return this.framedTransfer.transferToStick(command, file, read);
+  async transferToStick(
+    command: VorBleUuids,
+    file: VorLocalFile,
+    read?: VorBleTransferRead,
+  ): Promise<boolean> {
+    return (await this.framedTransfer()).transferToStick(command, file, read);
   }
 
   /** Reads the OTA characteristic and logs it; none when the read fails. */
-  readOta(index: number): Promise<true | null> {
-    return this.framedTransfer.readOta(index);
+  async readOta(index: number): Promise<true | null> {
+    return (await this.framedTransferOrNone())?.readOta(index) ?? null;
   }
 
-  fileExists(file: VorLocalFile): Promise<boolean> {
-    return fileExists(file);
+  /** Whether the file is there; a file that cannot be looked for counts as none. */
+  async fileExists(file: VorLocalFile): Promise<boolean> {
+    try {
+      const { fileExists } = await this.loadFramedTransfer();
+      return await fileExists(file);
+    } catch (error) {
+      logError(`[Ble]${bleErrorText(error)}`);
+      return false;
+    }
   }
 }
 

@@ -59,7 +59,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
   ['/mymenu', null, ['VorMyMenuScreen']],
   ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
-  ['/mymenu/setting/language', null, ['VorSettingLanguageScreen']],
+  ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],
   ['/mymenu/mycode', null, ['VorMyCodeScreen']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
   ['/news', null, ['VorNewsScreen']],

@@ -12,6 +12,13 @@ const VorSettingLanguageScreen = lazyScreen(() =>
   import('./settings/VorSettingLanguageScreen').then((module) => module.VorSettingLanguageScreen),
 );
 
+const VorTermsScreen = lazyScreen(() =>
+  import('./terms/VorTermsScreen').then((module) => module.VorTermsScreen),
+);
+const VorTermsDetailsScreen = lazyScreen(() =>
+  import('./terms/VorTermsDetailsScreen').then((module) => module.VorTermsDetailsScreen),
+);
+
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
   // Loaded with start-up, which shows it; it does not read `isAppStart`.
@@ -53,12 +60,8 @@ export const homePages = {
       screenProps={VorNewsDetailsScreenProps.create({ news: $extra })}
     />
   ),
-  '/terms': () => <VorScreenPlaceholder routeName="VorTermsRoute" screenName="VorTermsScreen" />,
+  '/terms': () => <VorTermsScreen />,
   '/terms/details': ({ type }) => (
-    <VorScreenPlaceholder
-      routeName="VorTermsDetailsRoute"
-      screenName="VorTermsDetailsScreen"
-      screenProps={VorTermsDetailsScreenProps.create({ type })}
-    />
+    <VorTermsDetailsScreen props={VorTermsDetailsScreenProps.create({ type })} />
   ),
 } satisfies VorPageRegistry;

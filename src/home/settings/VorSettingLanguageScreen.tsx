@@ -13,10 +13,9 @@ import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
+import { plainTitleBar } from '../plainTitleBar';
 import { settingLanguages } from './settingLanguages';
 import { vorSettingLanguageScreenViewmodelProvider } from './vorSettingLanguageScreenViewmodel';
 
@@ -52,17 +51,7 @@ export function VorSettingLanguageScreen() {
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_my_menu_lng),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_my_menu_lng)),
         padding: edgeInsetsAll(w(20)),
         useSafeArea: true,
         useBottomSafeArea: true,

@@ -65,8 +65,8 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/news', null, ['VorNewsScreen']],
   ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
   ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
-  ['/terms', null, ['VorTermsScreen']],
-  ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],
+  ['/terms', null, ['msg_my_menu_terms', 'msg_terms_svc']],
+  ['/terms/details?type=privacy', null, ['msg_terms_privacy']],
   ['/dday/player/image', null, ['VorImageWmoPlayerScreenProps(dday: null)']],
   ['/dday/player/video', event, ['VorVideoWmoPlayerScreenProps(dday: null)']],
 ];

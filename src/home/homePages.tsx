@@ -19,6 +19,12 @@ const VorTermsDetailsScreen = lazyScreen(() =>
   import('./terms/VorTermsDetailsScreen').then((module) => module.VorTermsDetailsScreen),
 );
 
+const VorLicenseOpenSourceDetailsScreen = lazyScreen(() =>
+  import('./license/VorLicenseOpenSourceDetailsScreen').then(
+    (module) => module.VorLicenseOpenSourceDetailsScreen,
+  ),
+);
+
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
   // Loaded with start-up, which shows it; it does not read `isAppStart`.
@@ -40,9 +46,7 @@ export const homePages = {
       screenProps={VorFaqDetailsScreenProps.create({ faq: $extra })}
     />
   ),
-  '/license/open/source': () => (
-    <VorScreenPlaceholder routeName="VorLicenseOpenSourceRoute" screenName="VorLicenseOpenSourceScreen" />
-  ),
+  '/license/open/source': () => <VorLicenseOpenSourceDetailsScreen />,
   '/mymenu': () => <VorScreenPlaceholder routeName="VorMyMenuRoute" screenName="VorMyMenuScreen" />,
   '/mymenu/setting/artist/photo': () => (
     <VorScreenPlaceholder routeName="VorSettingArtistPhotoRoute" screenName="VorSettingArtistPhotoScreen" />

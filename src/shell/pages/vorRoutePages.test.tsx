@@ -56,7 +56,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
     ['msg_fw_update_done_details', 'msg_common_button_confirm'],
   ],
   ['/firmware/update/failed', null, ['msg_fw_update_fail_details', 'msg_common_button_home']],
-  ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
+  ['/license/open/source', null, ['msg_my_menu_open_source']],
   ['/mymenu', null, ['VorMyMenuScreen']],
   ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
   ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],

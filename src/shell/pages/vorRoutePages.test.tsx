@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
+import { stubMissingBrowserParts } from '../../kit/testing/stubMissingBrowserParts';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
@@ -24,12 +25,12 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
   ['/main?is-app-start=true', null, ['msg_gnb_home', 'msg_my_menu_title_bar']],
   ['/main/manager', null, ['Manager home screen not provided']],
-  ['/dev', null, ['VorDevHomeRoute', 'DevHomeScreen']],
-  ['/dev/font', null, ['VorDevFontRoute', 'DevFontTestScreen']],
-  ['/dev/widget', null, ['VorDevWidgetRoute', 'DevWidgetTestScreen']],
-  ['/dev/widget2', null, ['VorDevWidget2Route', 'DevWidgetTest2Screen']],
-  ['/dev/view', null, ['VorDevViewRoute', 'DevViewTestScreen']],
-  ['/example/7?param2=8', null, ['VorExampleRoute', 'ExampleScreen']],
+  ['/dev', null, ['개발자 모드 0', 'View 테스트']],
+  ['/dev/font', null, ['H1_가나다라', 'Button_가나다라']],
+  ['/dev/widget', null, ['공통 위젯 테스트', '값이 있는 설정 메뉴']],
+  ['/dev/widget2', null, ['공통 위젯2 테스트', '-------- Banner --------']],
+  ['/dev/view', null, ['스플래시(VorSplash, UA_SPLASH) >', '약관 상세(VorTermsDetails, UA_TERMS_DETAILS) >']],
+  ['/example/7?param2=8', null, ['example']],
   ['/ble/connect/ready?landing=seat-entry', event, ['msg_bt_paring', 'msg_bt_paring_tilte']],
   ['/ble/connect', null, ['msg_bt_scan_title']],
   ['/ble/connect/done?landing=self-mode', null, ['msg_bt_scan_done_title']],
@@ -97,7 +98,9 @@ describe('the route pages', () => {
     expect(matched).toEqual(new Set(vorRouteTable));
   });
 
-  it('open a page for every route, with the props its screen takes', async () => {
+  it('open a page for every route, with the props its screen takes', { timeout: 20000 }, async () => {
+    // The second component page holds a carousel and players.
+    stubMissingBrowserParts();
     const { router, view } = await routerView();
     for (const [location, extra, texts, turnsTo] of routes) {
       router.goLocation(location, extra);

@@ -25,6 +25,10 @@ const VorLicenseOpenSourceDetailsScreen = lazyScreen(() =>
   ),
 );
 
+const VorSettingArtistPhotoScreen = lazyScreen(() =>
+  import('./artistPhoto/VorSettingArtistPhotoScreen').then((module) => module.VorSettingArtistPhotoScreen),
+);
+
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
   // Loaded with start-up, which shows it; it does not read `isAppStart`.
@@ -48,9 +52,7 @@ export const homePages = {
   ),
   '/license/open/source': () => <VorLicenseOpenSourceDetailsScreen />,
   '/mymenu': () => <VorScreenPlaceholder routeName="VorMyMenuRoute" screenName="VorMyMenuScreen" />,
-  '/mymenu/setting/artist/photo': () => (
-    <VorScreenPlaceholder routeName="VorSettingArtistPhotoRoute" screenName="VorSettingArtistPhotoScreen" />
-  ),
+  '/mymenu/setting/artist/photo': () => <VorSettingArtistPhotoScreen />,
   '/mymenu/setting/language': () => <VorSettingLanguageScreen />,
   '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,
   '/mymenu/setting/slot-validation': () => (

@@ -2,7 +2,6 @@ import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { stubMissingBrowserParts } from '../../kit/testing/stubMissingBrowserParts';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
 import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
@@ -59,7 +58,8 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/firmware/update/failed', null, ['msg_fw_update_fail_details', 'msg_common_button_home']],
   ['/license/open/source', null, ['msg_my_menu_open_source']],
   ['/mymenu', null, ['VorMyMenuScreen']],
-  ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
+  // Blank until its photos have loaded.
+  ['/mymenu/setting/artist/photo', null, []],
   ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],
   ['/mymenu/mycode', null, ['VorMyCodeScreen']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],

@@ -29,6 +29,10 @@ const VorSettingArtistPhotoScreen = lazyScreen(() =>
   import('./artistPhoto/VorSettingArtistPhotoScreen').then((module) => module.VorSettingArtistPhotoScreen),
 );
 
+const VorMyMenuScreen = lazyScreen(() =>
+  import('./myMenu/VorMyMenuScreen').then((module) => module.VorMyMenuScreen),
+);
+
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
   // Loaded with start-up, which shows it; it does not read `isAppStart`.
@@ -51,7 +55,7 @@ export const homePages = {
     />
   ),
   '/license/open/source': () => <VorLicenseOpenSourceDetailsScreen />,
-  '/mymenu': () => <VorScreenPlaceholder routeName="VorMyMenuRoute" screenName="VorMyMenuScreen" />,
+  '/mymenu': () => <VorMyMenuScreen />,
   '/mymenu/setting/artist/photo': () => <VorSettingArtistPhotoScreen />,
   '/mymenu/setting/language': () => <VorSettingLanguageScreen />,
   '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,

@@ -57,7 +57,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ],
   ['/firmware/update/failed', null, ['msg_fw_update_fail_details', 'msg_common_button_home']],
   ['/license/open/source', null, ['msg_my_menu_open_source']],
-  ['/mymenu', null, ['VorMyMenuScreen']],
+  ['/mymenu', null, ['msg_my_menu_title_bar', 'msg_my_menu_qim_disconnect', 'msg_my_menu_open_source']],
   // Blank until its photos have loaded.
   ['/mymenu/setting/artist/photo', null, []],
   ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],

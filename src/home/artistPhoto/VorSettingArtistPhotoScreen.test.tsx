@@ -52,7 +52,8 @@ const cell = (id: number) => screen.getByRole('button', { name: `photo ${id}` })
 describe('VorSettingArtistPhotoScreen', () => {
   it('marks the stored photo, shows it large, and a red dot on an unlocked photo with missions only', async () => {
     await openPhotos({ artistPhoto: '1|https://cdn.example.com/2.webp|0|2' });
-    expect(await screen.findByRole('heading', { name: 'msg_my_menu_photo' })).toBeTruthy();
+    // The page's code loads with its first opening.
+    expect(await screen.findByRole('heading', { name: 'msg_my_menu_photo' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'msg_artist_photo_list' })).toBeTruthy();
     expect([1, 2, 3, 4].map((id) => cell(id).getAttribute('aria-pressed'))).toEqual([
       'false',

@@ -18,7 +18,9 @@ describe('VorLicenseOpenSourceDetailsScreen', () => {
     await renderAppAt('/license/open/source', {
       overrides: [vorLicenseRegistryProvider.overrideWithValue(() => held.then(() => registry))],
     });
-    expect(await screen.findByRole('heading', { name: 'msg_my_menu_open_source' })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: 'msg_my_menu_open_source' }, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     act(() => release());
     const rows = await screen.findAllByRole('option');

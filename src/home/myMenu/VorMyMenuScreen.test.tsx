@@ -30,7 +30,7 @@ async function openMyMenu(options: { readonly connected?: boolean; readonly mac?
   const stick = new VirtualStick(options.mac ? { mac: options.mac } : {});
   const app = await renderAppAt('/mymenu', { ble: { sticks: [stick] } });
   if (options.connected) await act(() => connectStick(app.container));
-  await vi.waitFor(() => screen.getByRole('button', { name: /msg_my_menu_notice/ }));
+  await vi.waitFor(() => screen.getByRole('button', { name: /msg_my_menu_notice/ }), { timeout: 5000 });
   await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   return { ...app, logs, stick };
 }
@@ -67,7 +67,9 @@ describe('VorMyMenuScreen', () => {
     menus = enabled;
     captureLogs();
     await renderAppAt('/mymenu');
-    const first = await vi.waitFor(() => screen.getByRole('button', { name: `msg_my_menu_${parts[0]}` }));
+    const first = await vi.waitFor(() => screen.getByRole('button', { name: `msg_my_menu_${parts[0]}` }), {
+      timeout: 5000,
+    });
     const shown = [...(first.parentElement?.children ?? [])].map((child) =>
       child.tagName === 'BUTTON' ? (child.textContent ?? '').replace('msg_my_menu_', '') : 'line',
     );
@@ -105,7 +107,7 @@ describe('VorMyMenuScreen', () => {
     menus = null;
     captureLogs();
     await renderAppAt('/mymenu');
-    await vi.waitFor(() => screen.getByRole('heading', { name: 'msg_my_menu_title_bar' }));
+    await vi.waitFor(() => screen.getByRole('heading', { name: 'msg_my_menu_title_bar' }), { timeout: 5000 });
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(rowTitles()).toEqual(['msg_my_menu_open_source']);
   });

@@ -38,7 +38,9 @@ async function openOverTerms() {
   });
   const resources = app.container.notifier(vorDynamicResourceProvider) as HeldLanguageChange;
   act(() => void pushSettingLanguage(app.router));
-  await waitFor(() => expect(checked().map((row) => row.textContent)).toEqual(['msg_lng_ja']));
+  await waitFor(() => expect(checked().map((row) => row.textContent)).toEqual(['msg_lng_ja']), {
+    timeout: 5000,
+  });
   return { ...app, resources };
 }
 

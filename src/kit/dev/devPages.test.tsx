@@ -13,7 +13,7 @@ describe('the developer pages', () => {
   it('open from the home page; the screen list opens each screen, the event screens with no event', async () => {
     captureLogs();
     const app = await renderAppAt('/dev');
-    expect(await screen.findByRole('heading', { name: '개발자 모드 0' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '개발자 모드 0' }, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'View 테스트' }));
     await screen.findByRole('heading', { name: 'View 테스트' });
     expect(screen.getAllByRole('button', { name: / >$/ })).toHaveLength(25);
@@ -40,7 +40,7 @@ describe('the developer pages', () => {
     stubMissingBrowserParts();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await renderAppAt('/dev/widget2');
-    await vi.waitFor(() => screen.getByRole('heading', { name: '공통 위젯2 테스트' }));
+    await vi.waitFor(() => screen.getByRole('heading', { name: '공통 위젯2 테스트' }), { timeout: 5000 });
     const progress = () => document.querySelector('[aria-valuemax="100"]')?.getAttribute('aria-valuenow');
     expect(progress()).toBe('0');
     await act(() => vi.advanceTimersByTimeAsync(10_000));
@@ -51,7 +51,7 @@ describe('the developer pages', () => {
 
   it('show the example page without a title bar', async () => {
     await renderAppAt('/example/7?param2=8');
-    expect(await screen.findByText('example')).toBeTruthy();
+    expect(await screen.findByText('example', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
   });
 });

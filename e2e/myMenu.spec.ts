@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
+import { MainScreen } from './screens/mainScreen';
 import { MyMenuScreen } from './screens/myMenuScreen';
 
 /** My menu on top of the main screen. */
@@ -84,6 +85,7 @@ test.describe('my menu', () => {
     await expect(myMenu.row('언어 설정')).toContainText('한국어');
 
     await app.page.reload();
+    await new MainScreen(app.page).expectShown();
     await app.hook.push('/mymenu');
     const korean = await new MyMenuScreen(app.page).expectShown();
     await expect(app.page.getByRole('heading', { name: '마이 메뉴' })).toBeVisible();

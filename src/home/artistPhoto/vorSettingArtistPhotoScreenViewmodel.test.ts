@@ -4,6 +4,7 @@ import { captureLogs } from '../../core/log/testing/captureLogs';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryPlatform } from '../../platform/testing/memoryPlatform';
 import { appTestContainer } from '../../shell/testing/appTestContainer';
+import { vorHomeTabPageWidgetViewmodelProvider } from '../homeTab/vorHomeTabPageWidgetViewmodel';
 import { vorSettingArtistPhotoScreenViewmodelProvider } from './vorSettingArtistPhotoScreenViewmodel';
 
 const backend = localBackendForSuite();
@@ -25,7 +26,7 @@ async function openPhotos(stored: Record<string, string> = { common_accessKey: u
   const state = () => app.container.read(vorSettingArtistPhotoScreenViewmodelProvider);
   await vi.waitFor(() => expect(state().isLoaded).toBe(true));
   const storedChoice = () => platform.secureStorage.values.get('artistPhoto');
-  return { logs, viewModel, state, storedChoice };
+  return { logs, viewModel, state, storedChoice, container: app.container };
 }
 
 const photoRequests = () =>
@@ -80,6 +81,18 @@ describe('the artist-photo view model', () => {
     expect(storedChoice()).toBe(`1|${photoUrl(1)}|0|1`);
     expect(state().selArtistPhoto?.photoId).toBe(1);
     expect(state().isSaving).toBe(false);
+  });
+
+  it('hands a stored choice to the home tab, whose fresh view model starts without one', async () => {
+    const { viewModel, container } = await openPhotos();
+    const stopHome = container.listen(vorHomeTabPageWidgetViewmodelProvider, () => {});
+    const home = () => container.read(vorHomeTabPageWidgetViewmodelProvider);
+    await viewModel.saveArtistPhoto(0);
+    await vi.waitFor(() => expect(home().artistPhoto?.photoUrl).toBe(photoUrl(1)));
+    stopHome();
+    await vi.advanceTimersByTimeAsync(1000);
+    container.listen(vorHomeTabPageWidgetViewmodelProvider, () => {});
+    expect(home().artistPhoto).toBeNull();
   });
 
   it('reports a save without a photo list as a save error and keeps the choice', async () => {

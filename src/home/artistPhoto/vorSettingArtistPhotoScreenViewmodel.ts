@@ -7,6 +7,7 @@ import { textForm } from '../../core/log/textForm';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { vorSecureStorageProvider } from '../../core/storage/vorStorageProviders';
+import { vorHomeTabPageWidgetViewmodelProvider } from '../homeTab/vorHomeTabPageWidgetViewmodel';
 import { readArtistPhotoChoice, writeArtistPhotoChoice } from './artistPhotoChoiceStore';
 import { VorArtistPhotoChoice } from './vorArtistPhotoChoice';
 import { VorSettingArtistPhotoScreenState } from './vorSettingArtistPhotoScreenState';
@@ -58,6 +59,7 @@ export class VorSettingArtistPhotoScreenViewmodel extends VorViewModel<VorSettin
       });
       await writeArtistPhotoChoice(this.ref, choice);
       this.state = this.state.copyWith({ selArtistPhoto: choice, isSaving: false });
+      void this.ref.notifier(vorHomeTabPageWidgetViewmodelProvider).refreshArtistPhoto();
     } catch (error) {
       logError(`Save failed! : ${textForm(error)}`);
       this.state = this.state.copyWith({ isSaving: false, hasSaveError: true });

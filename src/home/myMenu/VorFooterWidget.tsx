@@ -1,4 +1,6 @@
-import { ensureSystemInfo, VorSystemInfo } from '../../core/system/vorSystemInfo';
+import { useEffect, useState } from 'react';
+import { useVorContainer } from '../../core/state/VorProviderScope';
+import { vorSystemInfoProvider } from '../../core/system/vorSystemInfoProvider';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { Caption2 } from '../../kit/text/vorTextStyles';
 import { $drStr } from '../../resources/drStr';
@@ -7,12 +9,24 @@ import { useVorRouter } from '../../routes/useVorRouter';
 import styles from './VorMyMenuScreen.module.css';
 import type { VorFooterWidgetProps } from './vorMyMenuWidgetProps';
 
-/** The app's version, and the link to the open-source licences. */
+/**
+ * The app's version, and the link to the open-source licences. The version shows once the system
+ * information has loaded, rather than staying empty when the footer was drawn before that.
+ */
 export function VorFooterWidget({ props }: { readonly props: VorFooterWidgetProps }) {
   const router = useVorRouter();
   const resources = useScreenResources(props.screenId);
-  ensureSystemInfo();
-  const version = VorSystemInfo.instance.systemAppVersion;
+  const info = useVorContainer().read(vorSystemInfoProvider);
+  const [version, setVersion] = useState(() => info.systemAppVersion);
+  useEffect(() => {
+    let active = true;
+    void info.whenLoaded().then(() => {
+      if (active) setVersion(info.systemAppVersion);
+    });
+    return () => {
+      active = false;
+    };
+  }, [info]);
   return (
     <div className={styles.footer} style={Caption2}>
       <p className={styles.footerText}>

@@ -20,6 +20,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const noticeLists = () =>
+  backend.requests().filter((request) => request.path.startsWith('/zel/resources/lists/notice/')).length;
+
 const languageRequests = () =>
   backend.requests().filter((request) => request.path === '/zel2/api/v1/user/resources/language');
 
@@ -68,6 +71,8 @@ describe('the language page', () => {
     expect(page.text($drStr.msg_common_button_close)).toBe('닫기');
     expect(page.platform.secureStorage.values.get('language')).toBe('ko');
     expect(page.container.read(vorFcmProvider).subscribedTopic).toBe('userapp_common_kairo_ko_dev');
+    // The home tab's newest notice is loaded again, in the new language.
+    expect(noticeLists()).toBe(1);
   });
 
   it('runs the whole change again for the language already checked', async () => {
@@ -102,5 +107,6 @@ describe('the language page', () => {
     expect(page.platform.secureStorage.values.get('language')).toBe('ko');
     expect(page.text($drStr.msg_common_button_close)).toBe('닫기');
     expect(page.container.read(vorFcmProvider).subscribedTopic).toBe('userapp_common_kairo_en_dev');
+    expect(noticeLists()).toBe(0);
   });
 });

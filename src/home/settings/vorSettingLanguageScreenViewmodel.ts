@@ -5,6 +5,7 @@ import { vorFcmProvider } from '../../core/push/vorFcmProvider';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { vorDynamicResourceProvider } from '../../resources/vorDynamicResourceProvider';
+import { vorHomeTabPageWidgetViewmodelProvider } from '../homeTab/vorHomeTabPageWidgetViewmodel';
 import { VorSettingLanguageScreenState } from './vorSettingLanguageScreenState';
 
 /** The wait between a tap and the language request, so that the overlay shows first. */
@@ -43,6 +44,7 @@ export class VorSettingLanguageScreenViewmodel extends VorViewModel<VorSettingLa
       langCode: ok ? language : this.state.langCode,
     });
     if (!ok || this.isDisposed) return;
+    await this.ref.notifier(vorHomeTabPageWidgetViewmodelProvider).loadLatestNotice();
     await this.ref.notifier(vorFcmProvider).subscribeFcmTopics();
   }
 }

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
-import { MainScreen } from './screens/mainScreen';
 import { MyMenuScreen } from './screens/myMenuScreen';
 
-/** My menu on top of the main screen. */
-async function openMyMenu(app: LaunchedApp): Promise<MyMenuScreen> {
-  await app.hook.push('/mymenu');
+/**
+ * My menu, opened from the home tab's top bar (the sample menus put self mode in the bottom bar), by
+ * its label in the app language.
+ */
+async function openMyMenu(app: LaunchedApp, label = 'My menu'): Promise<MyMenuScreen> {
+  await app.main.homeTab.getByRole('button', { name: label, exact: true }).click();
   return new MyMenuScreen(app.page).expectShown();
 }
 
@@ -83,11 +85,12 @@ test.describe('my menu', () => {
     await app.page.goBack();
     await expect(app.page.getByRole('heading', { name: '마이 메뉴' })).toBeVisible();
     await expect(myMenu.row('언어 설정')).toContainText('한국어');
+    await app.page.goBack();
+    await expect(app.main.homeTab.getByRole('button', { name: '마이 메뉴', exact: true })).toBeVisible();
 
     await app.page.reload();
-    await new MainScreen(app.page).expectShown();
-    await app.hook.push('/mymenu');
-    const korean = await new MyMenuScreen(app.page).expectShown();
+    await app.main.expectShown();
+    const korean = await openMyMenu(app, '마이 메뉴');
     await expect(app.page.getByRole('heading', { name: '마이 메뉴' })).toBeVisible();
     const again = await korean.openLanguage('언어 설정');
     await again.pick('English');

@@ -110,6 +110,17 @@ test.describe('my menu', () => {
   }, async ({ app }) => {
     const myMenu = await openMyMenu(app);
     const photos = await myMenu.openArtistPhoto();
+    // The sheet starts at 31 % of the page and stays where it is let go, between 6 % and 51 %.
+    expect(await photos.sheetShare()).toBeCloseTo(0.31, 2);
+    await photos.dragSheetTo(600);
+    const lower = await photos.sheetShare();
+    expect(lower).toBeLessThan(0.31);
+    expect(lower).toBeGreaterThan(0.06);
+    await photos.dragSheetTo(0);
+    expect(await photos.sheetShare()).toBeCloseTo(0.51, 2);
+    await photos.dragSheetTo(689);
+    expect(await photos.sheetShare()).toBeCloseTo(0.06, 2);
+    await photos.dragSheetTo(300);
     await photos.photo(1).click();
     await expect(photos.photo(1)).toHaveAttribute('aria-pressed', 'true');
     expect(await storedSecurely(app.page, 'artistPhoto')).toBe(

@@ -79,11 +79,13 @@ export function VorArtistPhotoGridWidget({ props }: { readonly props: VorArtistP
     readonly startHeight: number;
     readonly page: number;
   } | null>(null);
-  const sheet = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLElement>(null);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const page = sheet.current?.parentElement?.clientHeight ?? 0;
     if (page === 0) return;
+    // A selection or a native drag would cancel the pointer half-way.
+    event.preventDefault();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     drag.current = { startY: event.clientY, startHeight: height, page };
   };
@@ -102,7 +104,12 @@ export function VorArtistPhotoGridWidget({ props }: { readonly props: VorArtistP
     else void showArtistPhotoLockPopup(router, photo.url, photo.missions ?? []);
   };
   return (
-    <div ref={sheet} className={styles.sheet} style={{ height: `${height * 100}%` }}>
+    <section
+      ref={sheet}
+      className={styles.sheet}
+      style={{ height: `${height * 100}%` }}
+      aria-label={resources.text($drStr.msg_artist_photo_list)}
+    >
       <div
         className={styles.header}
         onPointerDown={onPointerDown}
@@ -133,6 +140,6 @@ export function VorArtistPhotoGridWidget({ props }: { readonly props: VorArtistP
           </button>
         ))}
       </div>
-    </div>
+    </section>
   );
 }

@@ -23,7 +23,11 @@ export class VorSettingArtistPhotoScreenViewmodel extends VorViewModel<VorSettin
   }
 
   async initArtistPhotos(): Promise<void> {
-    await this.loadArtistPhotos();
+    // A request that cannot even be made counts as one that failed: the overlay must still go.
+    await this.loadArtistPhotos().catch((error: unknown) => {
+      logError(`[ArtistPhoto] photos not loaded: ${textForm(error)}`);
+      this.state = this.state.copyWith({ photos: null, isSuccess: false });
+    });
     this.state = this.state.copyWith({ isLoaded: true });
   }
 

@@ -1,5 +1,7 @@
 import type { VorLanguageCode } from '../../core/language/vorLanguageCode';
 import { vorLanguageCodeLoaderProvider } from '../../core/language/vorLanguageCodeLoaderProvider';
+import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { requestEnabledMenus } from '../main/requestEnabledMenus';
@@ -16,7 +18,12 @@ export class VorMyMenuScreenViewmodel extends VorViewModel<VorMyMenuScreenState>
   }
 
   async initMyMenu(): Promise<void> {
-    this.state = this.state.copyWith({ menu: await requestEnabledMenus(this.ref) });
+    // A request that cannot even be made counts as one that failed: the overlay must still go.
+    const menu = await requestEnabledMenus(this.ref).catch((error: unknown) => {
+      logError(`[MyMenu] menus not loaded: ${textForm(error)}`);
+      return null;
+    });
+    this.state = this.state.copyWith({ menu });
     this.state = this.state.copyWith({ isLoaded: true });
   }
 

@@ -1,6 +1,8 @@
 import { delayMs } from '../../core/helpers/delayMs';
 import type { VorLanguageCode } from '../../core/language/vorLanguageCode';
 import { vorLanguageCodeLoaderProvider } from '../../core/language/vorLanguageCodeLoaderProvider';
+import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { vorFcmProvider } from '../../core/push/vorFcmProvider';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
@@ -44,8 +46,13 @@ export class VorSettingLanguageScreenViewmodel extends VorViewModel<VorSettingLa
       langCode: ok ? language : this.state.langCode,
     });
     if (!ok || this.isDisposed) return;
-    await this.ref.notifier(vorHomeTabPageWidgetViewmodelProvider).loadLatestNotice();
-    await this.ref.notifier(vorFcmProvider).subscribeFcmTopics();
+    try {
+      await this.ref.notifier(vorHomeTabPageWidgetViewmodelProvider).loadLatestNotice();
+      await this.ref.notifier(vorFcmProvider).subscribeFcmTopics();
+    } catch (error) {
+      // The language is changed and stored; only what follows it is lost.
+      logError(`[Language] changed, but not carried on: ${textForm(error)}`);
+    }
   }
 }
 

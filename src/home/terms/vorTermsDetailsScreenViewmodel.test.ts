@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { defaultApiKey } from '../../../dev-backend/server';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { VorTermsType } from '../../backend/enums/vorTermsType';
+import { VorEnvConfig } from '../../core/env/vorEnvConfig';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import { createMemoryPlatform } from '../../platform/testing/memoryPlatform';
@@ -51,6 +53,24 @@ describe('the terms details view model', () => {
     await vi.waitFor(() => expect(state().isLoaded).toBe(true));
     expect(state().contents).toBeNull();
     expect(state().isSuccess).toBe(false);
+  });
+
+  it('counts a request that cannot be made, before the environment file is loaded, as failed', async () => {
+    const filled = VorEnvConfig.instance;
+    const zel2HostUrl = filled.zel2HostUrl;
+    filled.clear();
+    onTestFinished(() =>
+      filled.fill({
+        zelHostUrl: `${backend.url}/zel`,
+        zel2HostUrl,
+        zel2ApiKey: defaultApiKey,
+        s3MasterSet: '',
+      }),
+    );
+    const { state } = await openTerms('service');
+    await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+    expect(state().isSuccess).toBe(false);
+    expect(termsRequests()).toEqual([]);
   });
 
   it('reads an unknown type as unknown, and asks with the empty type', async () => {

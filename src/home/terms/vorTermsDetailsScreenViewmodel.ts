@@ -4,6 +4,8 @@ import { termsTypeFromText } from '../../backend/enums/vorTermsType';
 import { VorApiZel2GetTermsRequest } from '../../backend/zel2/vorApiZel2GetTermsResponse';
 import { vorAppProvider } from '../../core/appState/vorAppProvider';
 import { vorLanguageCodeLoaderProvider } from '../../core/language/vorLanguageCodeLoaderProvider';
+import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierFamily } from '../../core/state/vorNotifierFamily';
 import { VorTermsDetailsScreenState } from './vorTermsDetailsScreenState';
@@ -19,7 +21,11 @@ export class VorTermsDetailsScreenViewmodel extends VorViewModel<VorTermsDetails
   }
 
   protected async start(): Promise<void> {
-    await this.loadTermsDetails();
+    // A request that cannot even be made counts as one that failed.
+    await this.loadTermsDetails().catch((error: unknown) => {
+      logError(`[Terms] not loaded: ${textForm(error)}`);
+      this.state = this.state.copyWith({ contents: null, isSuccess: false });
+    });
     this.state = this.state.copyWith({ isLoaded: true });
   }
 

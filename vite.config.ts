@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 // With its extension: Node's own loader, which Vite is moving its config loading to, needs it.
 import { envFilesPlugin } from './scripts/envFilesPlugin.ts';
+import { licenseRegistryPlugin } from './scripts/licenses/licenseRegistryPlugin.ts';
 
 // The build's flavor names its edition and environment; release builds are "kairoProd".
 const flavor = process.env.VOR_FLAVOR ?? 'kairoProd';
@@ -22,7 +23,7 @@ const harnessInput = isTestBuild && {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), envFilesPlugin('src/assets/env')],
+  plugins: [react(), envFilesPlugin('src/assets/env'), licenseRegistryPlugin('src/assets/licenses')],
   define: {
     __VOR_FLAVOR__: JSON.stringify(flavor),
     __VOR_E2E_HARNESS__: JSON.stringify(isTestBuild),

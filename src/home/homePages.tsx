@@ -1,4 +1,5 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorFaqDetailsScreenProps } from './faq/vorFaqDetailsScreenProps';
 import { VorMainScreen } from './main/VorMainScreen';
@@ -6,6 +7,31 @@ import { VorManagerHomePage } from './main/VorManagerHomePage';
 import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
 import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
+
+const VorSettingLanguageScreen = lazyScreen(() =>
+  import('./settings/VorSettingLanguageScreen').then((module) => module.VorSettingLanguageScreen),
+);
+
+const VorTermsScreen = lazyScreen(() =>
+  import('./terms/VorTermsScreen').then((module) => module.VorTermsScreen),
+);
+const VorTermsDetailsScreen = lazyScreen(() =>
+  import('./terms/VorTermsDetailsScreen').then((module) => module.VorTermsDetailsScreen),
+);
+
+const VorLicenseOpenSourceDetailsScreen = lazyScreen(() =>
+  import('./license/VorLicenseOpenSourceDetailsScreen').then(
+    (module) => module.VorLicenseOpenSourceDetailsScreen,
+  ),
+);
+
+const VorSettingArtistPhotoScreen = lazyScreen(() =>
+  import('./artistPhoto/VorSettingArtistPhotoScreen').then((module) => module.VorSettingArtistPhotoScreen),
+);
+
+const VorMyMenuScreen = lazyScreen(() =>
+  import('./myMenu/VorMyMenuScreen').then((module) => module.VorMyMenuScreen),
+);
 
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
@@ -28,16 +54,10 @@ export const homePages = {
       screenProps={VorFaqDetailsScreenProps.create({ faq: $extra })}
     />
   ),
-  '/license/open/source': () => (
-    <VorScreenPlaceholder routeName="VorLicenseOpenSourceRoute" screenName="VorLicenseOpenSourceScreen" />
-  ),
-  '/mymenu': () => <VorScreenPlaceholder routeName="VorMyMenuRoute" screenName="VorMyMenuScreen" />,
-  '/mymenu/setting/artist/photo': () => (
-    <VorScreenPlaceholder routeName="VorSettingArtistPhotoRoute" screenName="VorSettingArtistPhotoScreen" />
-  ),
-  '/mymenu/setting/language': () => (
-    <VorScreenPlaceholder routeName="VorSettingLanguageRoute" screenName="VorSettingLanguageScreen" />
-  ),
+  '/license/open/source': () => <VorLicenseOpenSourceDetailsScreen />,
+  '/mymenu': () => <VorMyMenuScreen />,
+  '/mymenu/setting/artist/photo': () => <VorSettingArtistPhotoScreen />,
+  '/mymenu/setting/language': () => <VorSettingLanguageScreen />,
   '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,
   '/mymenu/setting/slot-validation': () => (
     <VorScreenPlaceholder routeName="VorSlotValidationRoute" screenName="VorSlotValidationScreen" />
@@ -50,12 +70,8 @@ export const homePages = {
       screenProps={VorNewsDetailsScreenProps.create({ news: $extra })}
     />
   ),
-  '/terms': () => <VorScreenPlaceholder routeName="VorTermsRoute" screenName="VorTermsScreen" />,
+  '/terms': () => <VorTermsScreen />,
   '/terms/details': ({ type }) => (
-    <VorScreenPlaceholder
-      routeName="VorTermsDetailsRoute"
-      screenName="VorTermsDetailsScreen"
-      screenProps={VorTermsDetailsScreenProps.create({ type })}
-    />
+    <VorTermsDetailsScreen props={VorTermsDetailsScreenProps.create({ type })} />
   ),
 } satisfies VorPageRegistry;

@@ -5,6 +5,7 @@ import { VorApiZel2AdBanner } from '../../backend/zel2/vorApiZel2GetAdBannerResp
 import { VorApiZel2NewsPopup } from '../../backend/zel2/vorApiZel2GetNewsPopupsResponse';
 import { defineRecord, type RecordOf, record } from '../../core/values/defineRecord';
 import { bool, listOf } from '../../core/values/fieldKinds';
+import { VorArtistPhotoChoice } from '../artistPhoto/vorArtistPhotoChoice';
 
 /** What the home tab has loaded; each load replaces only its own fields. */
 export const VorHomeTabPageWidgetState = defineRecord('VorHomeTabPageWidgetState', {
@@ -22,5 +23,7 @@ export const VorHomeTabPageWidgetState = defineRecord('VorHomeTabPageWidgetState
   popups: listOf(record(VorApiZel2NewsPopup)).optional(),
   /** The app's latest release, which the update prompt compares with the installed version. */
   appUpdate: record(VorApiZelCheckAppVersionS3Data).optional(),
+  /** The artist photo stored while the tab lives; no view draws it. */
+  artistPhoto: record(VorArtistPhotoChoice).optional(),
 });
 export type VorHomeTabPageWidgetState = RecordOf<typeof VorHomeTabPageWidgetState>;

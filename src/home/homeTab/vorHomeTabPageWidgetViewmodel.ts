@@ -24,6 +24,7 @@ import { vorNotifierProvider } from '../../core/state/vorProvider';
 import { ensureSystemInfo } from '../../core/system/vorSystemInfo';
 import { vorSystemInfoProvider } from '../../core/system/vorSystemInfoProvider';
 import { fetchNewsPopups } from '../../kit/popups/fetchNewsPopups';
+import { readArtistPhotoChoice } from '../artistPhoto/artistPhotoChoiceStore';
 import { isNewNotice, latestNoticeFor, noticeAgeDays } from './latestNotice';
 import { VorHomeTabPageWidgetState } from './vorHomeTabPageWidgetState';
 
@@ -80,6 +81,12 @@ export class VorHomeTabPageWidgetViewmodel extends VorViewModel<VorHomeTabPageWi
     const age = latestNews === null ? null : noticeAgeDays(latestNews, VorDateTime.now());
     logDebug(`new notice : ${age}`);
     this.state = this.state.copyWith({ latestNews, hasNewNews: age !== null && isNewNotice(age) });
+  }
+
+  /** Takes the artist photo stored just now into the state; the artist-photo setting calls it. */
+  async refreshArtistPhoto(): Promise<void> {
+    const artistPhoto = await readArtistPhotoChoice(this.ref);
+    this.state = this.state.copyWith({ artistPhoto });
   }
 
   /** The back end's banners as sent, none when it sent none or the request failed. */

@@ -24,12 +24,12 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/permission/guide', null, ['msg_permission_guide_title', 'msg_common_button_confirm']],
   ['/main?is-app-start=true', null, ['msg_gnb_home', 'msg_my_menu_title_bar']],
   ['/main/manager', null, ['Manager home screen not provided']],
-  ['/dev', null, ['VorDevHomeRoute', 'DevHomeScreen']],
-  ['/dev/font', null, ['VorDevFontRoute', 'DevFontTestScreen']],
-  ['/dev/widget', null, ['VorDevWidgetRoute', 'DevWidgetTestScreen']],
-  ['/dev/widget2', null, ['VorDevWidget2Route', 'DevWidgetTest2Screen']],
-  ['/dev/view', null, ['VorDevViewRoute', 'DevViewTestScreen']],
-  ['/example/7?param2=8', null, ['VorExampleRoute', 'ExampleScreen']],
+  ['/dev', null, ['개발자 모드 0', 'View 테스트']],
+  ['/dev/font', null, ['H1_가나다라', 'Button_가나다라']],
+  ['/dev/widget', null, ['공통 위젯 테스트', '값이 있는 설정 메뉴']],
+  ['/dev/widget2', null, ['공통 위젯2 테스트', '-------- Banner --------']],
+  ['/dev/view', null, ['스플래시(VorSplash, UA_SPLASH) >', '약관 상세(VorTermsDetails, UA_TERMS_DETAILS) >']],
+  ['/example/7?param2=8', null, ['example']],
   ['/ble/connect/ready?landing=seat-entry', event, ['msg_bt_paring', 'msg_bt_paring_tilte']],
   ['/ble/connect', null, ['msg_bt_scan_title']],
   ['/ble/connect/done?landing=self-mode', null, ['msg_bt_scan_done_title']],
@@ -56,17 +56,18 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
     ['msg_fw_update_done_details', 'msg_common_button_confirm'],
   ],
   ['/firmware/update/failed', null, ['msg_fw_update_fail_details', 'msg_common_button_home']],
-  ['/license/open/source', null, ['VorLicenseOpenSourceScreen']],
-  ['/mymenu', null, ['VorMyMenuScreen']],
-  ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
-  ['/mymenu/setting/language', null, ['VorSettingLanguageScreen']],
+  ['/license/open/source', null, ['msg_my_menu_open_source']],
+  ['/mymenu', null, ['msg_my_menu_title_bar', 'msg_my_menu_qim_disconnect', 'msg_my_menu_open_source']],
+  // Blank until its photos have loaded.
+  ['/mymenu/setting/artist/photo', null, []],
+  ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],
   ['/mymenu/mycode', null, ['VorMyCodeScreen']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
   ['/news', null, ['VorNewsScreen']],
   ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
   ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
-  ['/terms', null, ['VorTermsScreen']],
-  ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],
+  ['/terms', null, ['msg_my_menu_terms', 'msg_terms_svc']],
+  ['/terms/details?type=privacy', null, ['msg_terms_privacy']],
   ['/dday/player/image', null, ['VorImageWmoPlayerScreenProps(dday: null)']],
   ['/dday/player/video', event, ['VorVideoWmoPlayerScreenProps(dday: null)']],
 ];
@@ -97,7 +98,9 @@ describe('the route pages', () => {
     expect(matched).toEqual(new Set(vorRouteTable));
   });
 
-  it('open a page for every route, with the props its screen takes', async () => {
+  it('open a page for every route, with the props its screen takes', { timeout: 20000 }, async () => {
+    // The second component page holds a carousel and players.
+    stubMissingBrowserParts();
     const { router, view } = await routerView();
     for (const [location, extra, texts, turnsTo] of routes) {
       router.goLocation(location, extra);

@@ -1,4 +1,5 @@
 import { VorScreenPlaceholder } from '../kit/screen/VorScreenPlaceholder';
+import { lazyScreen } from '../routes/lazyScreen';
 import type { VorPageRegistry } from '../routes/vorPageRegistry';
 import { VorFaqDetailsScreenProps } from './faq/vorFaqDetailsScreenProps';
 import { VorMainScreen } from './main/VorMainScreen';
@@ -6,6 +7,10 @@ import { VorManagerHomePage } from './main/VorManagerHomePage';
 import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
 import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
+
+const VorMyCodeScreen = lazyScreen(() =>
+  import('./myCode/VorMyCodeScreen').then((module) => module.VorMyCodeScreen),
+);
 
 /** The pages of the main screen, my menu and the content screens. */
 export const homePages = {
@@ -38,7 +43,7 @@ export const homePages = {
   '/mymenu/setting/language': () => (
     <VorScreenPlaceholder routeName="VorSettingLanguageRoute" screenName="VorSettingLanguageScreen" />
   ),
-  '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,
+  '/mymenu/mycode': () => <VorMyCodeScreen />,
   '/mymenu/setting/slot-validation': () => (
     <VorScreenPlaceholder routeName="VorSlotValidationRoute" screenName="VorSlotValidationScreen" />
   ),

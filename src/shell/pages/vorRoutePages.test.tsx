@@ -63,7 +63,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/mymenu', null, ['VorMyMenuScreen']],
   ['/mymenu/setting/artist/photo', null, ['VorSettingArtistPhotoScreen']],
   ['/mymenu/setting/language', null, ['VorSettingLanguageScreen']],
-  ['/mymenu/mycode', null, ['VorMyCodeScreen']],
+  ['/mymenu/mycode', null, ['msg_my_menu_my_code_title', 'msg_my_menu_my_code_save']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
   ['/news', null, ['VorNewsScreen']],
   ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],

@@ -8,6 +8,14 @@ import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
 import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
 
+const VorFaqScreen = lazyScreen(() => import('./faq/VorFaqScreen').then((module) => module.VorFaqScreen));
+const VorFaqDetailsScreen = lazyScreen(() =>
+  import('./faq/VorFaqDetailsScreen').then((module) => module.VorFaqDetailsScreen),
+);
+const VorNewsScreen = lazyScreen(() => import('./news/VorNewsScreen').then((module) => module.VorNewsScreen));
+const VorNewsDetailsScreen = lazyScreen(() =>
+  import('./news/VorNewsDetailsScreen').then((module) => module.VorNewsDetailsScreen),
+);
 const VorMyCodeScreen = lazyScreen(() =>
   import('./myCode/VorMyCodeScreen').then((module) => module.VorMyCodeScreen),
 );
@@ -25,13 +33,9 @@ export const homePages = {
       screenProps={VorTicketBookScreenProps.create()}
     />
   ),
-  '/faq': () => <VorScreenPlaceholder routeName="VorFaqRoute" screenName="VorFaqScreen" />,
+  '/faq': () => <VorFaqScreen />,
   '/faq/details': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFaqDetailsRoute"
-      screenName="VorFaqDetailsScreen"
-      screenProps={VorFaqDetailsScreenProps.create({ faq: $extra })}
-    />
+    <VorFaqDetailsScreen props={VorFaqDetailsScreenProps.create({ faq: $extra })} />
   ),
   '/license/open/source': () => (
     <VorScreenPlaceholder routeName="VorLicenseOpenSourceRoute" screenName="VorLicenseOpenSourceScreen" />
@@ -47,13 +51,9 @@ export const homePages = {
   '/mymenu/setting/slot-validation': () => (
     <VorScreenPlaceholder routeName="VorSlotValidationRoute" screenName="VorSlotValidationScreen" />
   ),
-  '/news': () => <VorScreenPlaceholder routeName="VorNewsRoute" screenName="VorNewsScreen" />,
+  '/news': () => <VorNewsScreen />,
   '/news/details': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorNewsDetailsRoute"
-      screenName="VorNewsDetailsScreen"
-      screenProps={VorNewsDetailsScreenProps.create({ news: $extra })}
-    />
+    <VorNewsDetailsScreen props={VorNewsDetailsScreenProps.create({ news: $extra })} />
   ),
   '/terms': () => <VorScreenPlaceholder routeName="VorTermsRoute" screenName="VorTermsScreen" />,
   '/terms/details': ({ type }) => (

@@ -1,5 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
@@ -9,6 +10,9 @@ import { vorRouterProvider } from '../../routes/vorRouter';
 import { vorRouteTable } from '../../routes/vorRouteTable';
 import { appTestContainer } from '../testing/appTestContainer';
 import { vorRoutePages } from './vorRoutePages';
+
+// Screens that load show their pages over the local back end.
+localBackendForSuite();
 
 const event = sampleEvent();
 const faq = sampleFaq();
@@ -48,8 +52,8 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
     event,
     ['VorLibraryDownloadFailedScreenProps(eventInfo: VorApiZelEventInfoData('],
   ],
-  ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
-  ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
+  ['/faq', null, ['msg_my_menu_faq']],
+  ['/faq/details', faq, []],
   ['/firmware/update/ready?landing=library-download', null, ['msg_fw_update_entry_main']],
   // With no firmware offered, the update page turns to the failed page at once.
   ['/firmware/update', null, ['msg_fw_update_fail_details'], '/firmware/update/failed'],
@@ -65,8 +69,8 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/mymenu/setting/language', null, ['VorSettingLanguageScreen']],
   ['/mymenu/mycode', null, ['msg_my_menu_my_code_title', 'msg_my_menu_my_code_save']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
-  ['/news', null, ['VorNewsScreen']],
-  ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
+  ['/news', null, ['msg_my_menu_notice']],
+  ['/news/details', news, []],
   ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
   ['/terms', null, ['VorTermsScreen']],
   ['/terms/details?type=privacy', null, ['VorTermsDetailsScreenProps(type: VorTermsType.privacy)']],

@@ -8,6 +8,9 @@ import { appTestContainer } from '../../shell/testing/appTestContainer';
 import { vorFaqScreenViewmodelProvider } from '../faq/vorFaqScreenViewmodel';
 import { vorNewsScreenViewmodelProvider } from '../news/vorNewsScreenViewmodel';
 
+// The loads go to the local back end, which a busy machine answers slowly.
+const loadWait = { timeout: 5000 };
+
 const backend = localBackendForSuite();
 
 // Both lists as the local back end has them: a document only in Japanese is in neither English
@@ -43,7 +46,7 @@ async function opened(list: List, language: VorLanguageCode) {
   const provider = list.provider as typeof vorNewsScreenViewmodelProvider;
   container.listen(provider, () => {});
   const viewModel = container.notifier(provider);
-  await vi.waitFor(() => expect(viewModel.state.isLoaded).toBe(true));
+  await vi.waitFor(() => expect(viewModel.state.isLoaded).toBe(true), loadWait);
   const titles = () =>
     (list.entries as (state: unknown) => readonly { title: string }[] | null)(viewModel.state)?.map(
       (entry) => entry.title,

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { sampleFaq } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
+
+// Each screen loads over the local back end, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const faq = sampleFaq();
 

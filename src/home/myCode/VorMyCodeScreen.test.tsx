@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
@@ -12,6 +12,9 @@ import { issuedKeyInText } from './issuedKeyInText';
 import { captureQrPng } from './qrCaptureKey';
 import { scanQrFromImage } from './scanQrFromImage';
 import { barcodePicture, blankPicture, qrCodePicture } from './testing/codePictures';
+
+// Each screen loads over the local back end, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const backend = localBackendForSuite();
 

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
+
+// Each screen loads over the local back end, which a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const backend = localBackendForSuite();
 

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 const durationMs = 300;
 
 /** The ease-out curve, cubic-bezier(0, 0, 0.58, 1): its progress at a share of the time. */
-export function easeOutCubic(time: number): number {
+function easeOutCubic(time: number): number {
   // Solve x(t) = time for the curve's parameter t by bisection, then read y(t).
   const x = (t: number) => 3 * 0.58 * (1 - t) * t * t + t * t * t;
   let low = 0;

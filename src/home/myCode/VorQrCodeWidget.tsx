@@ -60,7 +60,8 @@ export function VorQrCodeWidget({ props }: { readonly props: VorQrCodeWidgetProp
   const card = useElementSize(cardRef);
   const screen = appScreenSize();
   const unit = designFactorsOf(screen).w;
-  const usableWidth = usableScreenWidth(screen, useScreenPadding());
+  const padding = useScreenPadding();
+  const usableWidth = usableScreenWidth(screen, padding);
   const isMounted = useIsMounted();
 
   const share = async () => {

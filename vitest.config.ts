@@ -22,6 +22,7 @@ const datesInZone = (zone: string) => ({
       'src/backend/seats/**/*.test.ts',
       'src/concert/**/*Dates.test.ts',
       'src/concert/pairing/**/*.test.ts',
+      'src/home/ticketBook/ticketBookEvents.test.ts',
     ],
     env: { TZ: zone },
     setupFiles,

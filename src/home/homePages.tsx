@@ -6,7 +6,6 @@ import { VorMainScreen } from './main/VorMainScreen';
 import { VorManagerHomePage } from './main/VorManagerHomePage';
 import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
-import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
 
 const VorFaqScreen = lazyScreen(() => import('./faq/VorFaqScreen').then((module) => module.VorFaqScreen));
 const VorFaqDetailsScreen = lazyScreen(() =>
@@ -15,6 +14,9 @@ const VorFaqDetailsScreen = lazyScreen(() =>
 const VorNewsScreen = lazyScreen(() => import('./news/VorNewsScreen').then((module) => module.VorNewsScreen));
 const VorNewsDetailsScreen = lazyScreen(() =>
   import('./news/VorNewsDetailsScreen').then((module) => module.VorNewsDetailsScreen),
+);
+const VorTicketBookScreen = lazyScreen(() =>
+  import('./ticketBook/VorTicketBookScreen').then((module) => module.VorTicketBookScreen),
 );
 const VorMyCodeScreen = lazyScreen(() =>
   import('./myCode/VorMyCodeScreen').then((module) => module.VorMyCodeScreen),
@@ -26,13 +28,7 @@ export const homePages = {
   '/main': () => <VorMainScreen />,
   '/main/manager': () => <VorManagerHomePage />,
   // Whatever the caller passed, the ticket book takes nothing.
-  '/event/event/ticketbook': () => (
-    <VorScreenPlaceholder
-      routeName="VorTicketBookRoute"
-      screenName="VorTicketBookScreen"
-      screenProps={VorTicketBookScreenProps.create()}
-    />
-  ),
+  '/event/event/ticketbook': () => <VorTicketBookScreen />,
   '/faq': () => <VorFaqScreen />,
   '/faq/details': ({ $extra }) => (
     <VorFaqDetailsScreen props={VorFaqDetailsScreenProps.create({ faq: $extra })} />

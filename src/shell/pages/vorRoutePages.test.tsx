@@ -39,7 +39,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/ble/connect/failed', null, ['msg_bt_scan_fail_title']],
   ['/event', null, ['msg_concert_select_title']],
   ['/event/event/map', event, ['VorEventMapScreenProps(eventInfo: VorApiZelEventInfoData(']],
-  ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
+  ['/event/event/ticketbook', null, ['msg_my_menu_ticket_tour']],
   ['/event/seat/entry', event, ['msg_concert_seat_title_bar', 'KAIRO WORLD TOUR [ECHO] - SEOUL']],
   ['/event/library/download', null, ['VorLibraryDownloadScreenProps(eventInfo: null)']],
   [

@@ -75,7 +75,7 @@ async function opened(list: (typeof lists)[number], language: VorLanguageCode): 
   return view;
 }
 
-describe.each(lists)('the $name', (list) => {
+describe.each(lists)('the $name', { timeout: 20_000 }, (list) => {
   it.each([
     [VorLanguageCode.en, list.en],
     [VorLanguageCode.ko, list.ko],

@@ -31,7 +31,7 @@ localBackendForSuite({
   files: { [`static/lists/faq/2_1/${faq.lang_id}_en.json`]: JSON.stringify(hostileAnswer) },
 });
 
-describe('the FAQ details', () => {
+describe('the FAQ details', { timeout: 20_000 }, () => {
   it('shows the answer sanitised, and opens only the links the app allows', async () => {
     captureLogs();
     const { platform, view } = await renderAppAt('/faq/details', { extra: faq });

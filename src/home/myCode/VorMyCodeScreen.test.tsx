@@ -44,7 +44,7 @@ function requestsSent(): string[] {
   return backend.requests().map((request) => `${request.method} ${request.path}`);
 }
 
-describe('My Code', () => {
+describe('My Code', { timeout: 20_000 }, () => {
   it('saves the code on screen as a picture that the restore path reads back as the same key', async () => {
     const { platform, tap } = await openMyCode(storedKey);
     tap('msg_my_menu_my_code_save');

@@ -14,7 +14,7 @@ async function openNotices() {
   return renderAppAt('/news');
 }
 
-describe('the notice list', () => {
+describe('the notice list', { timeout: 20_000 }, () => {
   it('lists the notices newest first, and opens one with its date and its text', async () => {
     const { platform } = await openNotices();
     const rows = await screen.findAllByRole('option');

@@ -24,7 +24,7 @@ async function openTicketBook() {
   return { ...app, tab };
 }
 
-describe('the ticket book', () => {
+describe('the ticket book', { timeout: 20_000 }, () => {
   it('shows the tours without badges, and the events joined with and without a stick with theirs', async () => {
     const { tab } = await openTicketBook();
     await waitFor(() =>

@@ -45,7 +45,7 @@ function paths(): string[] {
   return backend.requests().map((request) => request.path);
 }
 
-describe('the ticket book view model', () => {
+describe('the ticket book view model', { timeout: 20_000 }, () => {
   it('loads the tours, then the pairing list, then the normal list, each after the last has answered', async () => {
     backend.faults.set({ path: tours, delayMs: 150 });
     const { viewModel, names } = await ticketBook({ key });

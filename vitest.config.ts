@@ -24,6 +24,7 @@ const datesInZone = (zone: string) => ({
       'src/concert/pairing/**/*.test.ts',
       'src/concert/location/isEventToday.test.ts',
       'src/concert/location/isNearEventPlace.test.ts',
+      'src/home/ticketBook/ticketBookEvents.test.ts',
     ],
     env: { TZ: zone },
     setupFiles,

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { parseIntOrZero } from '../src/core/helpers/parseIntOrZero';
+import { qrCodeMatrix } from '../src/home/myCode/qrCodeMatrix';
+import { qrPicturePng } from '../src/home/myCode/qrPicturePng';
 import { pngImage, type Rgb } from './pngImage';
 import { sampleStaticStoreUrl } from './sampleOrigin';
 import { seatIds } from './seatList';
@@ -123,11 +125,27 @@ const seatLibraries = async (dataDir: string): Promise<GeneratedFile[]> => {
   return libraries;
 };
 
-/** The files that follow from the sample data: firmware images, event pictures and seat libraries. */
+/** Where the My Code picture of the restore answer's key is served, for restoring from it by hand. */
+export const restoreKeyPicturePath = 'static/content/mycode-restore.png';
+
+/** A saved My Code picture of the key that the restore sample hands back: a second key to restore to. */
+const restoreKeyPicture = async (dataDir: string): Promise<GeneratedFile[]> => {
+  const answer = await readJson(join(dataDir, 'zel2/api/v1/user/restore/PATCH.json'));
+  const data = typeof answer === 'object' && answer !== null && 'data' in answer ? answer.data : null;
+  const key = typeof data === 'object' && data !== null && 'qr' in data ? data.qr : null;
+  if (typeof key !== 'string') return [];
+  return [{ path: restoreKeyPicturePath, bytes: () => qrPicturePng(qrCodeMatrix(key), 240) }];
+};
+
+/**
+ * The files that follow from the sample data: firmware images, event pictures, seat libraries and the
+ * My Code picture of the restore sample's key.
+ */
 export const fixtureFiles = async (dataDir: string): Promise<GeneratedFile[]> => [
   ...(await firmwareImages(dataDir)),
   ...(await eventImages(dataDir)),
   ...(await seatLibraries(dataDir)),
+  ...(await restoreKeyPicture(dataDir)),
 ];
 
 /**

@@ -5,6 +5,7 @@ import { version as installedVersion } from '../package.json';
 import { VorNewsDisplayLocation } from '../src/backend/enums/vorNewsDisplayLocation';
 import { seatsCsvRows } from '../src/concert/seat/seatsCsvRows';
 import { parseIntOrZero } from '../src/core/helpers/parseIntOrZero';
+import { createMemoryQrDecoder } from '../src/platform/testing/memoryQrDecoder';
 import { type DevBackend, defaultApiKey, defaultDataDir, startDevBackend } from './server';
 
 let backend: DevBackend;
@@ -191,6 +192,17 @@ describe('the second back end', () => {
     });
     expect(answer.status).toBe(status);
     if (status === 200) expect((await answer.json()).data.qr).toBe(restoreUUID);
+  });
+
+  it('serves a saved My Code picture of a second key, which restores', async () => {
+    const picture = await bytesAt(`${backend.url}/zel/resources/content/mycode-restore.png`);
+    const key = await createMemoryQrDecoder().readQrCode(new Blob([picture]));
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    const answer = await zel2('user/restore', {
+      method: 'PATCH',
+      body: JSON.stringify({ baseUUID: '5f0c7a3e-2b9d-4e61-8c4a-7d1e9b2f6a30', restoreUUID: key }),
+    });
+    expect([answer.status, (await answer.json()).data.qr]).toEqual([200, key]);
   });
 
   interface SamplePopup {

@@ -6,7 +6,21 @@ import { VorMainScreen } from './main/VorMainScreen';
 import { VorManagerHomePage } from './main/VorManagerHomePage';
 import { VorNewsDetailsScreenProps } from './news/vorNewsDetailsScreenProps';
 import { VorTermsDetailsScreenProps } from './terms/vorTermsDetailsScreenProps';
-import { VorTicketBookScreenProps } from './ticketBook/vorTicketBookScreenProps';
+
+const VorFaqScreen = lazyScreen(() => import('./faq/VorFaqScreen').then((module) => module.VorFaqScreen));
+const VorFaqDetailsScreen = lazyScreen(() =>
+  import('./faq/VorFaqDetailsScreen').then((module) => module.VorFaqDetailsScreen),
+);
+const VorNewsScreen = lazyScreen(() => import('./news/VorNewsScreen').then((module) => module.VorNewsScreen));
+const VorNewsDetailsScreen = lazyScreen(() =>
+  import('./news/VorNewsDetailsScreen').then((module) => module.VorNewsDetailsScreen),
+);
+const VorTicketBookScreen = lazyScreen(() =>
+  import('./ticketBook/VorTicketBookScreen').then((module) => module.VorTicketBookScreen),
+);
+const VorMyCodeScreen = lazyScreen(() =>
+  import('./myCode/VorMyCodeScreen').then((module) => module.VorMyCodeScreen),
+);
 
 const VorSettingLanguageScreen = lazyScreen(() =>
   import('./settings/VorSettingLanguageScreen').then((module) => module.VorSettingLanguageScreen),
@@ -39,36 +53,22 @@ export const homePages = {
   '/main': () => <VorMainScreen />,
   '/main/manager': () => <VorManagerHomePage />,
   // Whatever the caller passed, the ticket book takes nothing.
-  '/event/event/ticketbook': () => (
-    <VorScreenPlaceholder
-      routeName="VorTicketBookRoute"
-      screenName="VorTicketBookScreen"
-      screenProps={VorTicketBookScreenProps.create()}
-    />
-  ),
-  '/faq': () => <VorScreenPlaceholder routeName="VorFaqRoute" screenName="VorFaqScreen" />,
+  '/event/event/ticketbook': () => <VorTicketBookScreen />,
+  '/faq': () => <VorFaqScreen />,
   '/faq/details': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorFaqDetailsRoute"
-      screenName="VorFaqDetailsScreen"
-      screenProps={VorFaqDetailsScreenProps.create({ faq: $extra })}
-    />
+    <VorFaqDetailsScreen props={VorFaqDetailsScreenProps.create({ faq: $extra })} />
   ),
   '/license/open/source': () => <VorLicenseOpenSourceDetailsScreen />,
   '/mymenu': () => <VorMyMenuScreen />,
   '/mymenu/setting/artist/photo': () => <VorSettingArtistPhotoScreen />,
   '/mymenu/setting/language': () => <VorSettingLanguageScreen />,
-  '/mymenu/mycode': () => <VorScreenPlaceholder routeName="VorMyCodeRoute" screenName="VorMyCodeScreen" />,
+  '/mymenu/mycode': () => <VorMyCodeScreen />,
   '/mymenu/setting/slot-validation': () => (
     <VorScreenPlaceholder routeName="VorSlotValidationRoute" screenName="VorSlotValidationScreen" />
   ),
-  '/news': () => <VorScreenPlaceholder routeName="VorNewsRoute" screenName="VorNewsScreen" />,
+  '/news': () => <VorNewsScreen />,
   '/news/details': ({ $extra }) => (
-    <VorScreenPlaceholder
-      routeName="VorNewsDetailsRoute"
-      screenName="VorNewsDetailsScreen"
-      screenProps={VorNewsDetailsScreenProps.create({ news: $extra })}
-    />
+    <VorNewsDetailsScreen props={VorNewsDetailsScreenProps.create({ news: $extra })} />
   ),
   '/terms': () => <VorTermsScreen />,
   '/terms/details': ({ type }) => (

@@ -1,5 +1,6 @@
 import { type ConnectivityPort, createWebConnectivity } from './connectivity';
 import { createWebDeviceInfo, type DeviceInfoPort, type PackageInfo } from './deviceInfo';
+import { createWebFileSharer, type FileSharerPort } from './fileSharer';
 import type { FileStore } from './fileStore';
 import { createWebGeolocation, type GeolocationPort } from './geolocation';
 import { createWebLifecycle, type LifecyclePort } from './lifecycle';
@@ -7,8 +8,11 @@ import { createWebLocale, type LocalePort } from './locale';
 import { createWebLocalNotifications, type LocalNotificationsPort } from './localNotifications';
 import { createWebOrientation, type OrientationPort } from './orientation';
 import { createWebPermissions, type PermissionsPort } from './permissions';
+import { createWebPicturePicker, type PicturePickerPort } from './picturePicker';
+import { createWebPictureSaver, type PictureSaverPort } from './pictureSaver';
 import { createWebPreferences, type PreferencesPort } from './preferences';
 import { createWebPush, type PushPort } from './push';
+import { createWebQrDecoder, type QrDecoderPort } from './qrDecoder';
 import { createWebSecureStorage, type SecureStoragePort } from './secureStorage';
 import { createWebUrlOpener, type UrlOpener } from './urlOpener';
 import type { VideoSitePlayerPort } from './videoSitePlayer';
@@ -17,7 +21,7 @@ import { createWebVideoSitePlayerPort } from './webVideoSitePlayer';
 
 /**
  * Everything the app uses of the phone, one port each. The shell makes one record at start-up and hands
- * it down; sharing, photos, QR decoding and Bluetooth join it as their ports are built.
+ * it down; Bluetooth joins it as its port is built.
  */
 export interface VorPlatform {
   readonly preferences: PreferencesPort;
@@ -34,6 +38,10 @@ export interface VorPlatform {
   readonly push: PushPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly videoSitePlayer: VideoSitePlayerPort;
+  readonly pictureSaver: PictureSaverPort;
+  readonly picturePicker: PicturePickerPort;
+  readonly fileSharer: FileSharerPort;
+  readonly qrDecoder: QrDecoderPort;
 }
 
 export interface WebPlatformOptions {
@@ -42,10 +50,11 @@ export interface WebPlatformOptions {
 }
 
 export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
+  const files = createWebFileStore();
   return {
     preferences: createWebPreferences(),
     secureStorage: createWebSecureStorage(),
-    files: createWebFileStore(),
+    files,
     connectivity: createWebConnectivity(),
     lifecycle: createWebLifecycle(),
     permissions: createWebPermissions(),
@@ -57,5 +66,9 @@ export function createWebPlatform(options: WebPlatformOptions): VorPlatform {
     push: createWebPush(),
     localNotifications: createWebLocalNotifications(),
     videoSitePlayer: createWebVideoSitePlayerPort(),
+    pictureSaver: createWebPictureSaver(),
+    picturePicker: createWebPicturePicker(),
+    fileSharer: createWebFileSharer(files),
+    qrDecoder: createWebQrDecoder(),
   };
 }

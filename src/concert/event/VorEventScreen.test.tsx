@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { VorApiZelEventInfoData } from '../../backend/zel/vorApiZelGetEventInfo';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
+import { stubMissingBrowserParts } from '../../kit/testing/stubMissingBrowserParts';
 import { VirtualStick } from '../../platform/ble/virtualStick';
 import { pushEvent } from '../../routes/navigationCalls';
 import type { VorRouter } from '../../routes/vorRouter';
@@ -17,7 +17,7 @@ const backend = localBackendForSuite();
 /** The event list opened over the main screen, with a connected stick when asked. */
 async function openEventList(withStick = false) {
   captureLogs();
-  stubLayoutObservers();
+  stubMissingBrowserParts();
   if (withStick) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
   const app = await renderAppAt('/mymenu', { ble: { sticks: withStick ? [new VirtualStick()] : [] } });
   if (withStick) {

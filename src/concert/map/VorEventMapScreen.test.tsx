@@ -4,7 +4,7 @@ import { localBackendForSuite } from '../../backend/api/testing/localBackendForS
 import { sampleEvent } from '../../backend/zel/testing/sampleRecords';
 import type { VorApiZelEventInfoData } from '../../backend/zel/vorApiZelGetEventInfo';
 import { captureLogs } from '../../core/log/testing/captureLogs';
-import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
+import { stubMissingBrowserParts } from '../../kit/testing/stubMissingBrowserParts';
 import { pushEventMap } from '../../routes/eventNavigation';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
 
@@ -15,7 +15,7 @@ localBackendForSuite();
 
 async function openMap(event: VorApiZelEventInfoData) {
   captureLogs();
-  stubLayoutObservers();
+  stubMissingBrowserParts();
   // Over a page that loads nothing, so that the loading overlay is the map's alone.
   const app = await renderAppAt('/main/manager');
   act(() => void pushEventMap(app.router, event));

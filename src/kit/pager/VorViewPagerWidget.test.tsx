@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VorImages } from '../images/vorImages';
 import { vorImageUrl } from '../images/vorImageUrl';
-import { stubLayoutObservers } from '../testing/stubLayoutObservers';
+import { stubMissingBrowserParts } from '../testing/stubMissingBrowserParts';
 import { VorViewPagerWidget } from './VorViewPagerWidget';
 import { VorViewPagerWidgetProps } from './vorViewPagerWidgetProps';
 
 beforeEach(() => {
-  stubLayoutObservers();
+  stubMissingBrowserParts();
 });
 
 afterEach(() => {

@@ -1,11 +1,14 @@
 import { createMemoryConnectivity, type MemoryConnectivity } from '../connectivity';
 import { createMemoryDeviceInfo } from '../deviceInfo';
+import { createMemoryFileSharer, type MemoryFileSharer } from '../fileSharer';
 import { createMemoryGeolocation, type MemoryGeolocation } from '../geolocation';
 import { createMemoryLifecycle, type MemoryLifecycle } from '../lifecycle';
 import { createMemoryLocale, type MemoryLocale } from '../locale';
 import { createMemoryFileStore } from '../memoryFileStore';
 import { createMemoryOrientation, type MemoryOrientation } from '../orientation';
 import { createMemoryPermissions, type MemoryPermissions } from '../permissions';
+import { createMemoryPicturePicker, type MemoryPicturePicker } from '../picturePicker';
+import { createMemoryPictureSaver, type MemoryPictureSaver } from '../pictureSaver';
 import type { VorPlatform } from '../platform';
 import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../secureStorage';
@@ -13,6 +16,7 @@ import { createMemoryUrlOpener, type MemoryUrlOpener } from '../urlOpener';
 import { createMemoryVideoSitePlayerPort, type MemoryVideoSitePlayerPort } from '../videoSitePlayer';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './memoryLocalNotifications';
 import { createMemoryPush, type MemoryPush } from './memoryPush';
+import { createMemoryQrDecoder } from './memoryQrDecoder';
 
 /** The platform in memory, each port with the handles a test drives it by. */
 export interface MemoryPlatform extends VorPlatform {
@@ -28,6 +32,9 @@ export interface MemoryPlatform extends VorPlatform {
   readonly push: MemoryPush;
   readonly localNotifications: MemoryLocalNotifications;
   readonly videoSitePlayer: MemoryVideoSitePlayerPort;
+  readonly pictureSaver: MemoryPictureSaver;
+  readonly picturePicker: MemoryPicturePicker;
+  readonly fileSharer: MemoryFileSharer;
 }
 
 /** A fresh in-memory platform; `overrides` put other ports in place (a file store on a temp folder). */
@@ -49,6 +56,10 @@ export function createMemoryPlatform<O extends Partial<VorPlatform> = Record<nev
     push: createMemoryPush(),
     localNotifications: createMemoryLocalNotifications(),
     videoSitePlayer: createMemoryVideoSitePlayerPort(),
+    pictureSaver: createMemoryPictureSaver(),
+    picturePicker: createMemoryPicturePicker(),
+    fileSharer: createMemoryFileSharer(),
+    qrDecoder: createMemoryQrDecoder(),
   };
   return { ...platform, ...overrides } as Omit<MemoryPlatform, keyof O> & O;
 }

@@ -1,15 +1,19 @@
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { localBackendForSuite } from '../../backend/api/testing/localBackendForSuite';
 import { sampleEvent, sampleFaq, sampleNews } from '../../backend/zel/testing/sampleRecords';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { VorProviderScope } from '../../core/state/VorProviderScope';
-import { stubLayoutObservers } from '../../kit/testing/stubLayoutObservers';
+import { stubMissingBrowserParts } from '../../kit/testing/stubMissingBrowserParts';
 import { VorDynamicResourceScope } from '../../resources/vorDynamicResourceScope';
 import { VorRouterView } from '../../routes/VorRouterView';
 import { vorRouterProvider } from '../../routes/vorRouter';
 import { vorRouteTable } from '../../routes/vorRouteTable';
 import { appTestContainer } from '../testing/appTestContainer';
 import { vorRoutePages } from './vorRoutePages';
+
+// Screens that load show their pages over the local back end.
+localBackendForSuite();
 
 const event = sampleEvent();
 const faq = sampleFaq();
@@ -36,7 +40,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/ble/connect/failed', null, ['msg_bt_scan_fail_title']],
   ['/event', null, ['msg_concert_select_title']],
   ['/event/event/map', event, ['msg_concert_map_title']],
-  ['/event/event/ticketbook', null, ['VorTicketBookScreenProps()']],
+  ['/event/event/ticketbook', null, ['msg_my_menu_ticket_tour']],
   ['/event/seat/entry', event, ['msg_concert_seat_title_bar', 'KAIRO WORLD TOUR [ECHO] - SEOUL']],
   ['/event/library/download', null, ['msg_concert_download_in_progress_title']],
   [
@@ -45,8 +49,8 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
     ['VorLibraryDownloadDoneScreenProps(eventInfo: VorApiZelEventInfoData(', 'ssid: KAIRO_LS, mac: A8:3F)'],
   ],
   ['/event/library/download/failed', event, ['msg_concert_download_fail_main', 'msg_common_button_retry']],
-  ['/faq', null, ['VorFaqRoute', 'VorFaqScreen']],
-  ['/faq/details', faq, ['VorFaqDetailsScreenProps(faq: VorApiZelGetFaqListS3Faq(']],
+  ['/faq', null, ['msg_my_menu_faq']],
+  ['/faq/details', faq, []],
   ['/firmware/update/ready?landing=library-download', null, ['msg_fw_update_entry_main']],
   // With no firmware offered, the update page turns to the failed page at once.
   ['/firmware/update', null, ['msg_fw_update_fail_details'], '/firmware/update/failed'],
@@ -61,10 +65,10 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   // Blank until its photos have loaded.
   ['/mymenu/setting/artist/photo', null, []],
   ['/mymenu/setting/language', null, ['msg_my_menu_lng', 'msg_lng_nl']],
-  ['/mymenu/mycode', null, ['VorMyCodeScreen']],
+  ['/mymenu/mycode', null, ['msg_my_menu_my_code_title', 'msg_my_menu_my_code_save']],
   ['/mymenu/setting/slot-validation', null, ['VorSlotValidationScreen']],
-  ['/news', null, ['VorNewsScreen']],
-  ['/news/details', news, ['VorNewsDetailsScreenProps(news: VorApiZelGetNewsListS3News(']],
+  ['/news', null, ['msg_my_menu_notice']],
+  ['/news/details', news, []],
   ['/self', null, ['msg_self_title', 'msg_self_color_preset']],
   ['/terms', null, ['msg_my_menu_terms', 'msg_terms_svc']],
   ['/terms/details?type=privacy', null, ['msg_terms_privacy']],
@@ -74,7 +78,7 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
 
 async function routerView() {
   captureLogs();
-  stubLayoutObservers();
+  stubMissingBrowserParts();
   const rig = await appTestContainer();
   const view = render(
     <VorProviderScope container={rig.container}>
@@ -98,7 +102,7 @@ describe('the route pages', () => {
     expect(matched).toEqual(new Set(vorRouteTable));
   });
 
-  it('open a page for every route, with the props its screen takes', { timeout: 20000 }, async () => {
+  it('open a page for every route, with the props its screen takes', { timeout: 60_000 }, async () => {
     // The second component page holds a carousel and players.
     stubMissingBrowserParts();
     const { router, view } = await routerView();
@@ -114,7 +118,7 @@ describe('the route pages', () => {
         expect(page!.textContent, location).not.toMatch(/Page Not Found/);
       }, lazyScreenWait);
     }
-  }, 60_000);
+  });
 
   it('refuses a details route handed a record of another kind', async () => {
     const { router, view } = await routerView();

@@ -71,8 +71,9 @@ describe('the main screen', () => {
   it("fetches the lazily loaded screens' code once it has shown, and not before", async () => {
     loadLaterScreen.mockClear();
     captureLogs();
-    await renderAppAt('/faq');
-    await screen.findByText('VorFaqScreen');
+    // Another page first: its own code is no reason to fetch the others'.
+    await renderAppAt('/main/manager');
+    await screen.findByText('Manager home screen not provided');
     expect(loadLaterScreen).not.toHaveBeenCalled();
     await mainScreen();
     await waitFor(() => expect(loadLaterScreen).toHaveBeenCalledOnce());

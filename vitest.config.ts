@@ -10,6 +10,9 @@ const shared = () => ({
 // The app's log lines stay off the console unless a test captures them.
 const setupFiles = ['src/core/log/testing/quietLogs.ts'];
 
+// Screen tests load their screen's code and talk to a real local back end, which a loaded machine slows.
+const testTimeout = 15_000;
+
 // Date code reads local time, so its tests run again in zones east and west of UTC.
 const datesInZone = (zone: string) => ({
   ...shared(),
@@ -28,6 +31,7 @@ const datesInZone = (zone: string) => ({
     ],
     env: { TZ: zone },
     setupFiles,
+    testTimeout,
   },
 });
 
@@ -42,12 +46,13 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles,
+          testTimeout,
         },
       },
       {
         ...shared(),
         plugins: [react()],
-        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles },
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles, testTimeout },
       },
       datesInZone('Asia/Seoul'),
       datesInZone('America/New_York'),

@@ -85,7 +85,8 @@ test.describe('a build with the virtual stick', () => {
     await expect(corner).toContainText('connected');
     // Red, blue and yellow in turn, one a second.
     for (const color of ['on #ff0000', 'on #0000ff', 'on #ffff00']) await expect(corner).toContainText(color);
-    // It takes no tap from the page.
-    await expect(corner).toHaveCSS('pointer-events', 'none');
+    // A tap folds it to the stick's light.
+    await corner.getByRole('button', { name: 'Virtual stick facts' }).click();
+    await expect(corner).not.toContainText('connected');
   });
 });

@@ -24,7 +24,7 @@ function transferText(transfer: VirtualStickTransfer | null, violations: number)
 /**
  * What the virtual stick in the page holds, in a corner: its light, battery and firmware version, and
  * the last library or firmware it received with the outcome of its own check. It follows every write
- * and link change, at most once a frame.
+ * and link change, at most once a frame; its light, tapped, folds the rest away and back.
  */
 export function VirtualStickCorner({
   stick,
@@ -50,27 +50,32 @@ export function VirtualStickCorner({
     };
   }, [stick]);
 
+  const [unfolded, setUnfolded] = useState(true);
   const led = stick.led;
   return (
     <aside className={styles.corner} aria-label="Virtual stick">
-      <span className={styles.label}>light</span>
-      <span>
-        {led !== null && (
-          <span
-            className={styles.swatch}
-            style={{ background: `rgb(${led.red} ${led.green} ${led.blue})` }}
-          />
-        )}
-        {ledText(led)}
-      </span>
-      <span className={styles.label}>link</span>
-      <span>{stick.connected ? 'connected' : 'free'}</span>
-      <span className={styles.label}>battery</span>
-      <span>{stick.battery} %</span>
-      <span className={styles.label}>firmware</span>
-      <span>{stick.firmwareVersion}</span>
-      <span className={styles.label}>received</span>
-      <span>{transferText(checker.lastTransfer, checker.violations.length)}</span>
+      <button
+        type="button"
+        className={styles.swatch}
+        aria-label="Virtual stick facts"
+        aria-expanded={unfolded}
+        style={led === null ? undefined : { background: `rgb(${led.red} ${led.green} ${led.blue})` }}
+        onClick={() => setUnfolded((shown) => !shown)}
+      />
+      {unfolded && (
+        <dl className={styles.facts}>
+          <dt>light</dt>
+          <dd>{ledText(led)}</dd>
+          <dt>link</dt>
+          <dd>{stick.connected ? 'connected' : 'free'}</dd>
+          <dt>battery</dt>
+          <dd>{stick.battery} %</dd>
+          <dt>firmware</dt>
+          <dd>{stick.firmwareVersion}</dd>
+          <dt>received</dt>
+          <dd>{transferText(checker.lastTransfer, checker.violations.length)}</dd>
+        </dl>
+      )}
     </aside>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { VirtualStick } from '../../platform/ble/virtualStick';
 import { createMemoryFileStore } from '../../platform/memoryFileStore';
@@ -19,10 +19,11 @@ const later = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** What the corner shows, label by label. */
 function corner(): Record<string, string | undefined> {
-  const cells = [...screen.getByRole('complementary', { name: 'Virtual stick' }).children].map(
-    (cell) => cell.textContent ?? '',
+  const aside = within(screen.getByRole('complementary', { name: 'Virtual stick' }));
+  const values = aside.getAllByRole('definition').map((value) => value.textContent ?? '');
+  return Object.fromEntries(
+    aside.getAllByRole('term').map((term, at) => [term.textContent ?? '', values[at]]),
   );
-  return Object.fromEntries(cells.flatMap((text, at) => (at % 2 === 0 ? [[text, cells[at + 1]]] : [])));
 }
 
 async function shown(stick: VirtualStick) {
@@ -54,6 +55,16 @@ describe('the virtual stick corner', () => {
     void rig.manager.transferFirmware({ files, dir: 'cache', path: 'firmware.bin' });
     await later(1000);
     expect(corner().received).toBe('firmware 112 B, check passed');
+  });
+
+  it('folds to its light and back when tapped', async () => {
+    await shown(new VirtualStick());
+    const toggle = screen.getByRole('button', { name: 'Virtual stick facts' });
+    fireEvent.click(toggle);
+    expect(screen.queryByRole('term')).toBeNull();
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(toggle);
+    expect(corner().battery).toBe('87 %');
   });
 
   it('tells a library cut short by a lost link', async () => {

@@ -7,10 +7,13 @@ export interface StoredAppState {
   readonly files: readonly { readonly path: string; readonly base64: string }[];
 }
 
-/** Reads what the page's origin keeps. */
+/**
+ * Reads what the page's origin keeps. The app may still move a file into place meanwhile (a download
+ * lands beside its place first): a file gone while the folders are read starts the reading again.
+ */
 export function readStoredAppState(page: Page): Promise<StoredAppState> {
   return page.evaluate(async () => {
-    const files: { path: string; base64: string }[] = [];
+    let files: { path: string; base64: string }[] = [];
     const walk = async (folder: FileSystemDirectoryHandle, prefix: string): Promise<void> => {
       for await (const [name, handle] of folder.entries()) {
         if (handle.kind === 'directory') {
@@ -25,7 +28,16 @@ export function readStoredAppState(page: Page): Promise<StoredAppState> {
         files.push({ path: `${prefix}${name}`, base64: btoa(binary) });
       }
     };
-    await walk(await navigator.storage.getDirectory(), '');
+    for (let attempt = 1; ; attempt++) {
+      files = [];
+      try {
+        await walk(await navigator.storage.getDirectory(), '');
+        break;
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'NotFoundError') || attempt === 5) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    }
     const entries = Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''] as const);
     return { localStorage: entries, files };
   });

@@ -69,7 +69,10 @@ test.describe('a build with the virtual stick', () => {
 
   test('shows in a corner what the app does to the stick: free at first, then its pairing colours', {
     tag: '@road',
-  }, async ({ page }) => {
+  }, async ({ page, context }) => {
+    // With no Android SDK level to go by, a scan that is no device chooser asks for the location, as
+    // Android before 12 does; the user allows it.
+    await context.grantPermissions(['geolocation']);
     await page.goto(build.url);
     await (await new PermissionGuideScreen(page).expectShown({ timeout: 15_000 })).confirmFirstLaunch();
     // The shared back end's home pop-ups, latest on top.

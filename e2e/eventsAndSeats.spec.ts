@@ -116,11 +116,11 @@ test('with a stick connected, select leads to seat entry, the seat is picked lev
   await expect(seats.level('Section')).toHaveText('A');
   await expect(seats.level('Seat')).toHaveText('2');
 
-  const download = await seats.confirmToLibraryDownload();
-  await expect(download.props).toContainText('event_id: 1001, ');
-  await expect(download.props).toContainText(
-    'selectedSeat: VorSeat(id: 102, type: , cat1: 10, cat2: A, cat3: 2, cat4: , cat5: , cat6: ))',
-  );
+  await seats.confirmToLibraryDownload();
+  // The download asks for the library of the chosen seat (id 102) of the chosen event.
+  await expect
+    .poll(async () => (await app.backend.requests()).map((request) => request.path))
+    .toContain('/zel/resources/event/event1001/102.lib');
   // Seat entry gave its place to the download.
   expect(await app.hook.locations()).toEqual(['/main', '/event', '/event/library/download']);
 

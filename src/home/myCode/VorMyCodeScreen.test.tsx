@@ -109,7 +109,7 @@ describe('My Code', { timeout: 20_000 }, () => {
 
   it('without a key shows the placeholder, and save and share report their failure', async () => {
     const { platform, tap } = await openMyCode(null);
-    expect(screen.getByText('msg_my_menu_my_code_error')).toBeDefined();
+    expect(await screen.findByText('msg_my_menu_my_code_error', {}, { timeout: 5000 })).toBeDefined();
     tap('msg_my_menu_my_code_save');
     expect(await screen.findByText('msg_my_menu_my_code_save_fail')).toBeDefined();
     tap('msg_my_menu_my_code_share');

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { connectByTap } from './connectByTap';
 import { expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
-import type { EventScreen } from './screens/eventScreen';
+import { SeatEntryScreen } from './screens/seatEntryScreen';
 
 // A phone in Seoul: its own venues read the same on the phone's clock, the others do not.
 test.use({ timezoneId: 'Asia/Seoul', viewport: { width: 360, height: 690 } });
@@ -38,19 +37,6 @@ function offsetMinutesOf(timezone: string): number {
   return (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes));
 }
 
-/** From the main screen's bottom bar, the event list on top of it, once its notice pop-up is confirmed. */
-async function openEventList(app: LaunchedApp): Promise<EventScreen> {
-  const events = await app.main.openEvents();
-  await confirmNoticeBox(app.page);
-  return events;
-}
-
-async function confirmNoticeBox(page: Page): Promise<void> {
-  const box = page.getByRole('dialog');
-  await box.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(box).toHaveCount(0);
-}
-
 test('the event list shows the events in start order, each with its venue time and the phone’s where it differs', async ({
   app,
 }) => {
@@ -59,7 +45,7 @@ test('the event list shows the events in start order, each with its venue time a
   // The back end sends them out of order.
   expect(served.map((event) => event.event_id)).not.toEqual(inStartOrder.map((event) => event.event_id));
 
-  const events = await openEventList(app);
+  const events = await app.main.openEvents();
   await expect(events.cards).toHaveCount(inStartOrder.length);
   expect(
     await events.cards.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
@@ -90,12 +76,11 @@ test('with a stick connected, select leads to seat entry, the seat is picked lev
   tag: '@road',
 }, async ({ app, stick: _stick }) => {
   await connectByTap(app);
-  const events = await openEventList(app);
+  const events = await app.main.openEvents();
   const seoul = 'KAIRO WORLD TOUR [ECHO] - SEOUL';
   await expect(events.panel).toHaveAccessibleName(seoul);
 
   const seats = await events.selectToSeatEntry();
-  await confirmNoticeBox(app.page);
   await expect(app.page.getByRole('heading', { name: seoul })).toBeVisible();
   await expect(seats.level('Floor')).toBeEnabled();
   await expect(seats.level('Section')).toBeDisabled();
@@ -142,4 +127,27 @@ test('with a stick connected, select leads to seat entry, the seat is picked lev
     expect.arrayContaining(['event_list', 'seat_input']),
   );
   expect((await app.hook.bleState()).connectionState).toBe('connected');
+});
+
+test('without a stick, select goes through the connect flow and lands on seat entry with the event', {
+  tag: '@road',
+}, async ({ app, stick }) => {
+  // A stick of the offered version: no update box on the way.
+  stick.model.firmwareVersion = '1.2';
+  const events = await app.main.openEvents();
+  await expect(events.panel).toHaveAccessibleName('KAIRO WORLD TOUR [ECHO] - SEOUL');
+  const done = await (await events.selectToConnect()).pair();
+  expect((await app.hook.bleState()).connectedDevice?.mac).toBe(stick.model.address);
+  await done.yes();
+
+  const seats = await new SeatEntryScreen(app.page).expectShown();
+  await expect(app.page.getByRole('heading', { name: 'KAIRO WORLD TOUR [ECHO] - SEOUL' })).toBeVisible();
+  await expect(seats.level('Floor')).toBeEnabled();
+  await expect(seats.level('Section')).toBeDisabled();
+  // The flow's one page gave its place to seat entry.
+  expect(await app.hook.locations()).toEqual(['/main', '/event', '/event/seat/entry']);
+  const seatLists = (await app.backend.requests()).filter(
+    (request) => request.path === '/zel/resources/event/event1001/seats.csv',
+  );
+  expect(seatLists.map((request) => request.status)).toEqual([200]);
 });

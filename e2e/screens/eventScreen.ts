@@ -1,4 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
+import { ConnectReadyScreen } from './connectFlowScreens';
+import { confirmNotices } from './messageBox';
 import { Screen } from './screen';
 import { SeatEntryScreen } from './seatEntryScreen';
 
@@ -11,6 +13,13 @@ export class EventScreen extends Screen {
   /** The details of the card in front, named after its event. */
   readonly panel = this.page.getByRole('region');
   readonly select = this.panel.getByRole('button', { name: 'Select this concert' });
+
+  /** Shown with its notice pop-up, which is confirmed. */
+  override async expectShown(options: { readonly timeout?: number } = {}): Promise<this> {
+    await super.expectShown(options);
+    await confirmNotices(this.page, ['New dates are added every week.']);
+    return this;
+  }
 
   /** The card of the event at `index`. */
   card(index: number): Locator {
@@ -37,6 +46,12 @@ export class EventScreen extends Screen {
     await this.page.mouse.move(x - box.width * 0.6, y, { steps: 12 });
     await this.page.mouse.up();
     await this.page.getByRole('region', { name: nextTitle }).waitFor();
+  }
+
+  /** Without a stick, select goes through the connect flow first. */
+  async selectToConnect(): Promise<ConnectReadyScreen> {
+    await this.select.click();
+    return new ConnectReadyScreen(this.page).expectShown();
   }
 
   /** With a stick connected, select goes on to seat entry. */

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { LibraryDownloadScreen } from './libraryDownloadScreen';
+import { confirmNotices } from './messageBox';
 import { Screen } from './screen';
 
 /** Seat entry: one row per seat level, the seat selector sheet, reset and confirm. */
@@ -11,6 +12,13 @@ export class SeatEntryScreen extends Screen {
   /** The values the open seat selector offers, top to bottom. */
   readonly offered = this.page.getByRole('option');
   readonly sheetTitle = this.page.getByRole('dialog').getByRole('heading');
+
+  /** Shown with its notice pop-up, which is confirmed. */
+  override async expectShown(options: { readonly timeout?: number } = {}): Promise<this> {
+    await super.expectShown(options);
+    await confirmNotices(this.page, ['Enter the seat printed on your ticket.']);
+    return this;
+  }
 
   /** The value box of a level, by the level's name. */
   level(name: string): Locator {

@@ -12,14 +12,17 @@ import { connectStick } from '../../stick/ble/testing/connectStick';
 import { eventTimeLines } from './eventDates';
 import { vorEventScreenViewmodelProvider } from './vorEventScreenViewmodel';
 
+// The page below: the manager's home, a plain page that starts nothing.
+const quietPage = '/main/manager';
+
 const backend = localBackendForSuite();
 
-/** The event list opened over the main screen, with a connected stick when asked. */
+/** The event list pushed over a page that loads nothing, with a connected stick when asked. */
 async function openEventList(withStick = false) {
   captureLogs();
   stubMissingBrowserParts();
   if (withStick) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  const app = await renderAppAt('/mymenu', { ble: { sticks: withStick ? [new VirtualStick()] : [] } });
+  const app = await renderAppAt(quietPage, { ble: { sticks: withStick ? [new VirtualStick()] : [] } });
   if (withStick) {
     await connectStick(app.container);
     vi.useRealTimers();

@@ -14,6 +14,9 @@ import type { VorRouter } from '../../routes/vorRouter';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
 import { connectStick } from '../../stick/ble/testing/connectStick';
 
+// The page below: the manager's home, a plain page that starts nothing.
+const quietPage = '/main/manager';
+
 const backend = localBackendForSuite();
 
 function servedEvent(id: number): VorApiZelEventInfoData {
@@ -23,11 +26,11 @@ function servedEvent(id: number): VorApiZelEventInfoData {
   return event.copyWith({ seat_info: VorApiZelEventInfoSeatInfo.create({ ticket }) });
 }
 
-/** Seat entry of the event pushed over my menu, loaded, with a connected stick when asked. */
+/** Seat entry of the event pushed over a page that loads nothing, with a connected stick when asked. */
 async function openSeatEntry(id: number, withStick = false) {
   captureLogs();
   if (withStick) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  const app = await renderAppAt('/mymenu', { ble: { sticks: withStick ? [new VirtualStick()] : [] } });
+  const app = await renderAppAt(quietPage, { ble: { sticks: withStick ? [new VirtualStick()] : [] } });
   if (withStick) {
     await connectStick(app.container);
     vi.useRealTimers();
@@ -113,7 +116,7 @@ describe('VorSeatEntryScreen', { timeout: 20_000 }, () => {
     fireEvent.click(screen.getByRole('button', { name: 'msg_concert_seat_button1' }));
     await waitFor(() => expect(app.router.location).toBe(location), { timeout: 5000 });
     expect(app.router.entries.map((entry) => entry.kind === 'page' && entry.location)).toEqual([
-      '/mymenu',
+      quietPage,
       location,
     ]);
     const seat = topEvent(app.router)?.selectedSeat;

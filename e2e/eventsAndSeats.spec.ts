@@ -74,7 +74,7 @@ test('the event list shows the events in start order, each with its venue time a
 
 test('with a stick connected, select leads to seat entry, the seat is picked level by level and confirm hands it to the library download', {
   tag: '@road',
-}, async ({ app, stick: _stick }) => {
+}, async ({ app, stick }) => {
   await connectByTap(app);
   const events = await app.main.openEvents();
   const seoul = 'KAIRO WORLD TOUR [ECHO] - SEOUL';
@@ -102,12 +102,12 @@ test('with a stick connected, select leads to seat entry, the seat is picked lev
   await expect(seats.level('Seat')).toHaveText('2');
 
   await seats.confirmToLibraryDownload();
+  // Seat entry gave its place to the download.
+  expect(await app.hook.locations()).toEqual(['/main', '/event', '/event/library/download']);
   // The download asks for the library of the chosen seat (id 102) of the chosen event.
   await expect
     .poll(async () => (await app.backend.requests()).map((request) => request.path))
     .toContain('/zel/resources/event/event1001/102.lib');
-  // Seat entry gave its place to the download.
-  expect(await app.hook.locations()).toEqual(['/main', '/event', '/event/library/download']);
 
   const recorded = (await app.backend.requests()).map((request) => [request.path, request.status]);
   expect(recorded).toEqual(
@@ -126,7 +126,8 @@ test('with a stick connected, select leads to seat entry, the seat is picked lev
   expect(popups.map((request) => request.query.display_location)).toEqual(
     expect.arrayContaining(['event_list', 'seat_input']),
   );
-  expect((await app.hook.bleState()).connectionState).toBe('connected');
+  // The road ends once the stick holds the library, whose transfer the download runs.
+  await expect.poll(() => stick.received().libraries.map((library) => library.outcome)).toEqual(['ended']);
 });
 
 test('without a stick, select goes through the connect flow and lands on seat entry with the event', {

@@ -1,4 +1,4 @@
-import { useVorState } from '../../core/state/VorProviderScope';
+import { useVorNotifier, useVorState } from '../../core/state/VorProviderScope';
 import { VorTextButtonWidget } from '../../kit/buttons/VorTextButtonWidget';
 import { VorTextButtonType } from '../../kit/buttons/vorTextButtonType';
 import { VorTextButtonWidgetProps } from '../../kit/buttons/vorTextButtonWidgetProps';
@@ -14,12 +14,7 @@ import { useVorRouter } from '../../routes/useVorRouter';
 import { VorBleLanding } from '../../routes/vorBleLanding';
 import { VorBleConnectionState } from '../../stick/ble/vorBleConnectionState';
 import { vorBleManagerProvider } from '../../stick/ble/vorBleManager';
-import {
-  isBatteryAboveHalf,
-  lightStickVersionText,
-  needsFirmwareUpdate,
-  updateButtonOf,
-} from './lightStickCardValues';
+import { isBatteryAboveHalf, lightStickVersionText, updateButtonOf } from './lightStickCardValues';
 import styles from './VorMyMenuScreen.module.css';
 import type { VorLightStickInfoWidgetProps } from './vorMyMenuWidgetProps';
 
@@ -43,6 +38,7 @@ export function VorLightStickInfoWidget({ props }: { readonly props: VorLightSti
   const router = useVorRouter();
   const resources = useScreenResources(props.screenId);
   const manager = useVorState(vorBleManagerProvider);
+  const bleManager = useVorNotifier(vorBleManagerProvider);
   const primaryColor = resources.color('primary_color');
   const pairing = (type: VorTextButtonType) => (
     <VorTextButtonWidget
@@ -70,7 +66,7 @@ export function VorLightStickInfoWidget({ props }: { readonly props: VorLightSti
   }
 
   const device = manager.connectedDevice;
-  const needsUpdate = needsFirmwareUpdate(manager);
+  const needsUpdate = bleManager.needsFirmwareUpdate();
   const isBatteryHigh = isBatteryAboveHalf(manager);
   const update = updateButtonOf(isBatteryHigh, needsUpdate);
   const stickImage = resources.slotImage($drSlot.ua_my_menu_slot_img_mymenu_lightstick);

@@ -6,12 +6,7 @@ import { captureLogs } from '../../core/log/testing/captureLogs';
 import { $drStr } from '../../resources/drStr';
 import { VorBleDiscoveredDevice } from '../../stick/ble/vorBleDiscoveredDevice';
 import { VorBleManagerState } from '../../stick/ble/vorBleManagerState';
-import {
-  isBatteryAboveHalf,
-  lightStickVersionText,
-  needsFirmwareUpdate,
-  updateButtonOf,
-} from './lightStickCardValues';
+import { isBatteryAboveHalf, lightStickVersionText, updateButtonOf } from './lightStickCardValues';
 
 function managerWith(battery: number | null, fwVersion: number | null, offered: number | null) {
   const device = VorBleDiscoveredDevice.create({
@@ -57,9 +52,7 @@ describe('the stick card', () => {
     ['a stick of unknown firmware', null, 2.5, null, 'v0.0'],
     ['a stick with no offered firmware', 1.25, null, null, 'v1.25'],
   ])('writes the versions of %s', (_case, own, offered, needsUpdate, line) => {
-    const manager = managerWith(80, own, offered);
-    expect(needsFirmwareUpdate(manager)).toBe(needsUpdate);
-    expect(lightStickVersionText(manager, needsUpdate, text)).toBe(line);
+    expect(lightStickVersionText(managerWith(80, own, offered), needsUpdate, text)).toBe(line);
   });
 
   it.each([

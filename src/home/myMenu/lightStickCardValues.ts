@@ -28,16 +28,6 @@ export function lightStickVersionText(
   return own + text($drStr.msg_my_menu_fw_version_latest).replace('{{$1}}', offered);
 }
 
-/**
- * Whether the connected stick's firmware is older than the newest offered for its model; none when
- * either version is unknown.
- */
-export function needsFirmwareUpdate(state: VorBleManagerState): boolean | null {
-  const own = state.connectedDevice?.fwVersion ?? null;
-  if (own === null || state.fwInfo === null) return null;
-  return own < state.fwInfo.version;
-}
-
 /** The update button's text key and whether it is enabled, from the battery and update flags. */
 export function updateButtonOf(
   isBatteryHigh: boolean | null,

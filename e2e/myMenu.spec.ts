@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
+import { ConnectReadyScreen } from './screens/connectFlowScreens';
+import { FirmwareReadyScreen } from './screens/firmwareReadyScreen';
 import { MyMenuScreen } from './screens/myMenuScreen';
 
 /**
@@ -13,16 +15,15 @@ async function openMyMenu(app: LaunchedApp, label = 'My menu'): Promise<MyMenuSc
 }
 
 /**
- * Connects the stick as the pairing flow will: the user's tap opens the chooser, which picks the
- * test's stick, and the manager connects to it.
+ * Pairs the test's stick through the card's pairing button and the connect flow; the stick is older
+ * than the offered firmware, so the flow offers the update, which is put off: the flow lands back here.
  */
-async function connectByTap(app: LaunchedApp, myMenu: MyMenuScreen): Promise<void> {
-  await app.hook.scanAtNextTap();
-  await myMenu.stickTitle.click();
-  await app.hook.scanStarted();
-  await expect.poll(async () => (await app.hook.bleState()).discoveredDevices).toBe(1);
-  await app.hook.connectFirstDevice();
-  await expect.poll(async () => (await app.hook.bleState()).connectionState).toBe('connected');
+async function pairFromCard(myMenu: MyMenuScreen): Promise<void> {
+  await myMenu.button('Light stick pairing').click();
+  const done = await (await new ConnectReadyScreen(myMenu.page).expectShown()).pair();
+  const box = await done.yesToUpdateBox('A new firmware version is available.');
+  await box.tap('Cancel');
+  await myMenu.expectShown();
 }
 
 /** A text the secure store keeps on the web, under a prefix of its own. */
@@ -51,7 +52,7 @@ test.describe('my menu', () => {
       stick.model.firmwareVersion = '1.05';
       const myMenu = await openMyMenu(app);
       await expect(myMenu.page.getByText('Light stick info')).toHaveCount(0);
-      await connectByTap(app, myMenu);
+      await pairFromCard(myMenu);
 
       await expect(myMenu.page.getByText(stick.model.advertisedName, { exact: true })).toBeVisible();
       await expect(myMenu.battery).toHaveText(`${battery}%`);
@@ -67,7 +68,8 @@ test.describe('my menu', () => {
       await myMenu.page.getByRole('button', { name: 'Close' }).click();
       if (enabled) {
         await updateButton.click();
-        await expect(myMenu.page).toHaveURL((url) => url.pathname === '/firmware/update/ready');
+        const ready = await new FirmwareReadyScreen(myMenu.page).expectShown();
+        await expect(ready.values).toHaveText(['1.05', '1.2', `${battery}%`]);
       }
     });
   }

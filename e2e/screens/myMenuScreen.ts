@@ -8,7 +8,6 @@ import { TermsScreen } from './termsScreen';
 export class MyMenuScreen extends Screen {
   readonly path = '/mymenu';
   readonly shownBy = this.page.getByRole('heading', { name: /^(My menu|마이 메뉴)$/ });
-  readonly stickTitle = this.page.getByRole('heading', { name: /My light stick|내 응원봉/ });
   readonly battery = this.page.getByTestId('battery');
   readonly firmware = this.page.getByTestId('firmware');
 

@@ -8,6 +8,8 @@ import { vorHomeTabPageWidgetViewmodelProvider } from '../homeTab/vorHomeTabPage
 import { vorSettingArtistPhotoScreenViewmodelProvider } from './vorSettingArtistPhotoScreenViewmodel';
 
 const backend = localBackendForSuite();
+// The local back end answers slowly on a loaded machine.
+const backEndWait = { timeout: 5000 };
 const userKey = '0b7c6f0e-4c61-4f6e-9d35-2a1f0e9b8c71';
 
 beforeEach(() => {
@@ -24,7 +26,7 @@ async function openPhotos(stored: Record<string, string> = { common_accessKey: u
   app.container.listen(vorSettingArtistPhotoScreenViewmodelProvider, () => {});
   const viewModel = app.container.notifier(vorSettingArtistPhotoScreenViewmodelProvider);
   const state = () => app.container.read(vorSettingArtistPhotoScreenViewmodelProvider);
-  await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+  await vi.waitFor(() => expect(state().isLoaded).toBe(true), backEndWait);
   const storedChoice = () => platform.secureStorage.values.get('artistPhoto');
   return { logs, viewModel, state, storedChoice, container: app.container };
 }

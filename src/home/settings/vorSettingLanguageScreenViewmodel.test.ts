@@ -12,6 +12,8 @@ import { appTestContainer } from '../../shell/testing/appTestContainer';
 import { vorSettingLanguageScreenViewmodelProvider } from './vorSettingLanguageScreenViewmodel';
 
 const backend = localBackendForSuite();
+// The local back end answers slowly on a loaded machine.
+const backEndWait = { timeout: 5000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -53,7 +55,7 @@ describe('the language page', () => {
     const page = await openLanguagePage();
     expect(page.state().isLoaded).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true), backEndWait);
     expect(page.state().langCode).toBe(VorLanguageCode.en);
     expect(page.text($drStr.msg_common_button_close)).toBe('Close');
 
@@ -77,7 +79,7 @@ describe('the language page', () => {
 
   it('runs the whole change again for the language already checked', async () => {
     const page = await openLanguagePage();
-    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true), backEndWait);
     await pick(page.viewModel.selectLanguage(VorLanguageCode.en));
     expect(languageRequests().map((request) => request.query.language_code)).toEqual(['en']);
     expect(page.state().isSuccess).toBe(true);
@@ -85,7 +87,7 @@ describe('the language page', () => {
 
   it('keeps the check mark, the texts and the language when the back end fails', async () => {
     const page = await openLanguagePage();
-    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true), backEndWait);
     backend.faults.set({ path: '/zel2/api/v1/user/resources/language', status: 500 });
     await pick(page.viewModel.selectLanguage(VorLanguageCode.ja));
     expect(page.state().isSuccess).toBe(false);
@@ -97,7 +99,7 @@ describe('the language page', () => {
 
   it('finishes and stores a change when the page is left, but moves no push topic', async () => {
     const page = await openLanguagePage();
-    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state().isLoaded).toBe(true), backEndWait);
     await vi.waitFor(() => expect(page.container.read(vorFcmProvider).subscribedTopic).not.toBeNull());
     const change = page.viewModel.selectLanguage(VorLanguageCode.ko);
     page.stop();

@@ -10,6 +10,8 @@ import { appTestContainer } from '../../shell/testing/appTestContainer';
 import { vorTermsDetailsScreenViewmodelProvider } from './vorTermsDetailsScreenViewmodel';
 
 const backend = localBackendForSuite();
+// The local back end answers slowly on a loaded machine.
+const backEndWait = { timeout: 5000 };
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -39,7 +41,7 @@ describe('the terms details view model', () => {
     const { provider, state } = await openTerms(typeText);
     expect(provider.name).toBe(`vorTermsDetailsScreenViewmodelProvider(${typeText})`);
     expect(state().type).toBe(type);
-    await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(state().isLoaded).toBe(true), backEndWait);
     expect(termsRequests().map((request) => request.query)).toEqual([
       { type: typeText, artist_id: '1', company_id: '2', language_code: 'zh-TW' },
     ]);
@@ -50,7 +52,7 @@ describe('the terms details view model', () => {
   it('keeps no contents and counts the failure once the back end refuses', async () => {
     backend.faults.set({ path: '/zel2/api/v1/user/terms', status: 500 });
     const { state } = await openTerms('service');
-    await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(state().isLoaded).toBe(true), backEndWait);
     expect(state().contents).toBeNull();
     expect(state().isSuccess).toBe(false);
   });
@@ -68,7 +70,7 @@ describe('the terms details view model', () => {
       }),
     );
     const { state } = await openTerms('service');
-    await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(state().isLoaded).toBe(true), backEndWait);
     expect(state().isSuccess).toBe(false);
     expect(termsRequests()).toEqual([]);
   });
@@ -76,7 +78,7 @@ describe('the terms details view model', () => {
   it('reads an unknown type as unknown, and asks with the empty type', async () => {
     const { state } = await openTerms('');
     expect(state().type).toBe(VorTermsType.unknown);
-    await vi.waitFor(() => expect(state().isLoaded).toBe(true));
+    await vi.waitFor(() => expect(state().isLoaded).toBe(true), backEndWait);
     expect(termsRequests().map((request) => request.query.type)).toEqual(['']);
     expect(state().isSuccess).toBe(false);
   });

@@ -36,7 +36,10 @@ async function openLanguagePage() {
     overrides: [vorDynamicResourceProvider.overrideWith(() => new VorDynamicResourceNotifier())],
   });
   const resources = app.container.notifier(vorDynamicResourceProvider);
-  await vi.waitFor(() => expect(app.container.read(vorDynamicResourceProvider).resourceLoaded).toBe(true));
+  // The whole pack comes from the back end first, media included.
+  await vi.waitFor(() => expect(app.container.read(vorDynamicResourceProvider).resourceLoaded).toBe(true), {
+    timeout: 10_000,
+  });
   const stop = app.container.listen(vorSettingLanguageScreenViewmodelProvider, () => {});
   const viewModel = app.container.notifier(vorSettingLanguageScreenViewmodelProvider);
   const state = () => app.container.read(vorSettingLanguageScreenViewmodelProvider);

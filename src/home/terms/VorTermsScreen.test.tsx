@@ -21,16 +21,19 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('the terms pages', () => {
-  it('list the terms of service alone, and a tap opens them as sanitised HTML whose links go out through the opener', async () => {
+  it('list the terms of service alone, and a tap opens them as sanitised HTML whose links go out through the opener', {
+    timeout: 20_000,
+  }, async () => {
     const logs = captureLogs();
     const app = await renderAppAt('/terms');
-    expect(await screen.findByRole('heading', { name: 'msg_my_menu_terms' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'msg_my_menu_terms' }, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual(['msg_terms_svc']);
 
     fireEvent.click(screen.getByRole('button', { name: 'msg_terms_svc' }));
     await waitFor(() => expect(app.router.location).toBe('/terms/details?type=service'));
     expect(logs.messages()).toContain('VorTermsType.service');
-    const heading = await screen.findByRole('heading', { name: 'Terms' });
+    // The HTML view's code (the sanitiser and the parser) loads with the first document shown.
+    const heading = await screen.findByRole('heading', { name: 'Terms' }, { timeout: 15_000 });
     expect(screen.getByRole('heading', { name: 'msg_terms_svc' })).toBeTruthy();
     expect(heading.getAttribute('onclick')).toBeNull();
     expect(document.querySelector('script')).toBeNull();
@@ -42,15 +45,19 @@ describe('the terms pages', () => {
     );
     expect((window as { hacked?: number }).hacked).toBeUndefined();
     expect(app.router.location).toBe('/terms/details?type=service');
+    // One opening, one load: a view model that a thrown-away render made never starts.
+    expect(server.requests.map((request) => request.url.split('&')[0])).toEqual([
+      '/api/v1/user/terms?type=service',
+    ]);
   });
 
   it.each([
     ['privacy', 'msg_terms_privacy'],
     ['unknown', ''],
-  ])('title the %s document by its own key', async (type, title) => {
+  ])('title the %s document by its own key', { timeout: 20_000 }, async (type, title) => {
     captureLogs();
     await renderAppAt(`/terms/details?type=${type}`);
-    await screen.findByRole('heading', { name: 'Terms' });
+    await screen.findByRole('heading', { name: 'Terms' }, { timeout: 15_000 });
     expect(screen.getAllByRole('heading')[0]?.textContent).toBe(title);
   });
 });

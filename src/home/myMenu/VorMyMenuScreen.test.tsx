@@ -76,17 +76,19 @@ describe('VorMyMenuScreen', () => {
     expect(shown).toEqual(parts);
   });
 
-  it('opens the connect flow from the original-products row without a stick, and only logs with one', async () => {
+  it('opens the connect flow from the original-products row without a stick, and logs once it is left', async () => {
     const app = await openMyMenu();
     fireEvent.click(screen.getByRole('button', { name: 'msg_my_menu_auth' }));
     await vi.waitFor(() => expect(app.router.location).toBe('/ble/connect/ready'));
+    expect(app.logs.messages()).not.toContain('original!');
     act(() => app.router.pop());
     await vi.waitFor(() => expect(app.logs.messages()).toContain('original!'));
-    await act(() => connectStick(app.container));
+  });
+
+  it('only logs for the original-products row with a stick connected', async () => {
+    const app = await openMyMenu({ connected: true });
     fireEvent.click(screen.getByRole('button', { name: 'msg_my_menu_auth' }));
-    await vi.waitFor(() =>
-      expect(app.logs.messages().filter((line) => line === 'original!')).toHaveLength(2),
-    );
+    await vi.waitFor(() => expect(app.logs.messages()).toContain('original!'));
     expect(app.router.location).toBe('/mymenu');
   });
 

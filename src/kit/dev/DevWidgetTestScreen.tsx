@@ -1,3 +1,6 @@
+import { VorSeatCategory } from '../../backend/enums/vorSeatCategory';
+import { VorSeat } from '../../backend/zel/vorSeat';
+import { VorSeatLevelValue } from '../../backend/zel/vorSeatLevelValue';
 import { vorLoadingProvider } from '../../core/appState/vorLoadingProvider';
 import { VorDateTime } from '../../core/dates/vorDateTime';
 import { logDebug } from '../../core/log/logDebug';
@@ -26,6 +29,8 @@ import { VorImageViewWidgetProps } from '../images/vorImageViewWidgetProps';
 import { showMessageBox } from '../messageBox/showMessageBox';
 import { VorMessageBoxType } from '../messageBox/vorMessageBoxType';
 import { presentModal } from '../modal/presentModal';
+import { showSeatSelectorSheet } from '../seatSelector/showSeatSelectorSheet';
+import { VorBottomSheetSeatSelectorData } from '../seatSelector/vorBottomSheetSeatSelectorData';
 import { DevButton, DevPage, DevSection } from './DevPage';
 import styles from './DevPage.module.css';
 
@@ -37,6 +42,19 @@ const sample = (color: string, height: string) => (
 );
 const logSelected = (id: number) => logDebug(`sel : ${id}`);
 const noop = () => {};
+
+// The seat selector's sample: six levels, the first titled for a gate, over 100 seats of gates 0 to 99.
+const sampleSeats = Array.from({ length: 100 }, (_, n) =>
+  VorSeat.create({ id: String(n), cat1: `게이트${n}` }),
+);
+const sampleSeatLevels = VorSeatCategory.values.map((type, index) =>
+  VorBottomSheetSeatSelectorData.create({
+    initVal: VorSeatLevelValue.create({ text: '', type }),
+    title: index === 0 ? '좌석 선택(게이트)' : '',
+    hint: index === 0 ? '게이트를 입력하세요.' : '',
+    seats: sampleSeats,
+  }),
+);
 
 const textButtons: readonly (readonly [string, VorTextButtonType, boolean, boolean])[] = [
   ['취소', VorTextButtonType.round, false, false],
@@ -86,6 +104,11 @@ export function DevWidgetTestScreen() {
     [
       '컬러피커 바텀시트',
       async () => logDebug(`color : ${textForm(await showColorPresetPicker(router, pack))}`),
+    ],
+    [
+      '좌석선택 바텀시트',
+      async () =>
+        logDebug(`color : ${textForm(await showSeatSelectorSheet(router, sampleSeatLevels, [], 0))}`),
     ],
     [
       'ok 메시지박스',

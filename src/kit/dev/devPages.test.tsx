@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/log/testing/captureLogs';
 import { renderAppAt } from '../../shell/testing/renderAppAt';
@@ -47,6 +47,15 @@ describe('the developer pages', () => {
     expect(progress()).toBe('100');
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(progress()).toBe('0');
+  });
+
+  it('open the seat selector of the first component page on the gates of its sample seats', async () => {
+    captureLogs();
+    await renderAppAt('/dev/widget');
+    fireEvent.click(await screen.findByRole('button', { name: '좌석선택 바텀시트' }, { timeout: 5000 }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    expect(within(sheet).getByText('좌석 선택(게이트)')).toBeTruthy();
+    expect(within(sheet).getAllByRole('option')).toHaveLength(100);
   });
 
   it('show the example page without a title bar', async () => {

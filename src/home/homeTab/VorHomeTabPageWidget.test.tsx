@@ -83,7 +83,9 @@ describe('the home tab', () => {
   it('shows the newest notice with its date and the NEW badge; a tap opens it', async () => {
     const { router, container } = await homeTab();
     const news = container.read(vorHomeTabPageWidgetViewmodelProvider).latestNews;
-    const card = screen.getByText('Seoul concert seat map').closest('[role="button"]') as HTMLElement;
+    // The view draws the loaded state a moment after it is published.
+    const title = await screen.findByText('Seoul concert seat map');
+    const card = title.closest('[role="button"]') as HTMLElement;
     expect(within(card).getByText('NEW')).toBeTruthy();
     expect(
       within(card).getByText(formatDateTime(news!.update_date, VorDateTimeFormat.yyyy_MM_dd_dot)),
@@ -96,6 +98,7 @@ describe('the home tab', () => {
   it('leads from the event card to the connect flow for seat entry, or to seat entry with a stick', async () => {
     const { router, container } = await homeTab({ ble: { sticks: [new VirtualStick()] } });
     const event = container.read(vorHomeTabPageWidgetViewmodelProvider).latestEvent;
+    await screen.findByText(event!.event_title);
     const card = () =>
       screen
         .getByText(event!.event_title)

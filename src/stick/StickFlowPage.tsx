@@ -5,8 +5,7 @@ import { VorEdgeInsets } from '../kit/design/vorEdgeInsets';
 import { VorScaffoldWidget } from '../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../kit/scaffold/vorScaffoldWidgetProps';
 import type { ScreenResources } from '../kit/screen/useScreenResources';
-import { VorTitleBarWidget } from '../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../kit/titleBar/plainTitleBar';
 import styles from './StickFlowPage.module.css';
 
 export interface StickFlowPageProps {
@@ -38,17 +37,7 @@ export function StickFlowPage({
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title,
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(title, { hasBack }),
         color: resources.color('background_color'),
         padding: VorEdgeInsets.create({ left: w(20), right: w(20), bottom: h(20) }),
         body: (

@@ -26,8 +26,7 @@ import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProp
 import { type ScreenResources, useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
 import { Body1, Body2 } from '../../kit/text/vorTextStyles';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { pushEventMap, pushSeatEntry } from '../../routes/eventNavigation';
@@ -174,28 +173,19 @@ export function VorEventScreen() {
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_concert_select_title),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-              buttons: [
-                <VorImageButtonWidget
-                  key="ticketBook"
-                  props={VorImageButtonWidgetProps.create({
-                    normal: VorImages.ic_header_ticket,
-                    width: w(31),
-                    height: w(31),
-                    onTap: () => void pushTicketBook(router),
-                  })}
-                />,
-              ],
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_concert_select_title), {
+          buttons: [
+            <VorImageButtonWidget
+              key="ticketBook"
+              props={VorImageButtonWidgetProps.create({
+                normal: VorImages.ic_header_ticket,
+                width: w(31),
+                height: w(31),
+                onTap: () => void pushTicketBook(router),
+              })}
+            />,
+          ],
+        }),
         color: resources.color('background_color'),
         body: (
           <div className={styles.body}>

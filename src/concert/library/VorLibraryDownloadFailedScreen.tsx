@@ -10,8 +10,7 @@ import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { Body1, Caption2, H1 } from '../../kit/text/vorTextStyles';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { replaceWithLibraryDownload } from '../../routes/eventNavigation';
@@ -73,17 +72,9 @@ export function VorLibraryDownloadFailedScreen({
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_concert_download_fail_title_bar),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: false,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_concert_download_fail_title_bar), {
+          hasBack: false,
+        }),
         color: resources.color('background_color'),
         padding: VorEdgeInsets.create({ left: w(20), right: w(20), bottom: h(20) }),
         body: (

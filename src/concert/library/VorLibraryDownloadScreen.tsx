@@ -10,8 +10,7 @@ import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
 import { useStateFieldChange } from '../../kit/screen/useStateFieldChange';
 import { Body1, H1 } from '../../kit/text/vorTextStyles';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drSlot } from '../../resources/drSlot';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
@@ -50,17 +49,7 @@ export function VorLibraryDownloadScreen({ props }: { readonly props: VorLibrary
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_concert_download_in_progress_title_bar),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_concert_download_in_progress_title_bar)),
         color: resources.color('background_color'),
         padding: VorEdgeInsets.create({ left: w(20), right: w(20) }),
         body: (

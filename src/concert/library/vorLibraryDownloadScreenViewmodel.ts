@@ -12,7 +12,7 @@ import { textForm } from '../../core/log/textForm';
 import { listenSelected } from '../../core/state/listenSelected';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierFamily } from '../../core/state/vorNotifierFamily';
-import { VorBleConnectionState } from '../../stick/ble/vorBleConnectionState';
+import { onStickLostMidTransfer } from '../../stick/ble/onStickLostMidTransfer';
 import { type VorBleManager, vorBleManagerProvider } from '../../stick/ble/vorBleManager';
 import { VorBleTxStatus } from '../../stick/ble/vorBleTxStatus';
 import { libraryMaxProgress, VorLibraryDownloadScreenState } from './vorLibraryDownloadScreenState';
@@ -85,16 +85,7 @@ export class VorLibraryDownloadScreenViewmodel extends VorViewModel<VorLibraryDo
         }
       },
     );
-    listenSelected(
-      this.ref,
-      vorBleManagerProvider,
-      (state) => [state.connectionState, state.txDataInfo.txPercent] as const,
-      ([connectionState, percent], [previousState]) => {
-        const lost =
-          connectionState !== previousState && connectionState === VorBleConnectionState.disconnected;
-        if (lost && percent < 100) this.update({ libDnSuccess: false });
-      },
-    );
+    onStickLostMidTransfer(this.ref, () => this.update({ libDnSuccess: false }));
   }
 
   private update(changes: Parameters<VorLibraryDownloadScreenState['copyWith']>[0]): void {

@@ -11,8 +11,7 @@ import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import type { VorEventMapScreenProps } from '../event/vorEventMapScreenProps';
@@ -38,17 +37,7 @@ export function VorEventMapScreen({ props }: { readonly props: VorEventMapScreen
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: state.fullscreen ? null : (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_concert_map_title),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: state.fullscreen ? null : plainTitleBar(resources.text($drStr.msg_concert_map_title)),
         color: resources.color('background_color'),
         useSafeArea: !state.fullscreen,
         body: (

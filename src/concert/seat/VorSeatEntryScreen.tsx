@@ -12,8 +12,7 @@ import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { replaceWithLibraryDownload } from '../../routes/eventNavigation';
@@ -67,17 +66,7 @@ export function VorSeatEntryScreen({ props }: { readonly props: VorSeatEntryScre
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_concert_seat_title_bar),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_concert_seat_title_bar)),
         padding: VorEdgeInsets.create({ left: w(20), right: w(20), bottom: h(20) }),
         body: (
           <div className={styles.body}>

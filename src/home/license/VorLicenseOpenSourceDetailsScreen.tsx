@@ -10,9 +10,9 @@ import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProp
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
 import { Caption2 } from '../../kit/text/vorTextStyles';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
-import { plainTitleBar } from '../plainTitleBar';
 import styles from './VorLicenseOpenSourceDetailsScreen.module.css';
 import { vorLicenseOpenSourceDetailsScreenViewmodelProvider } from './vorLicenseOpenSourceDetailsScreenViewmodel';
 

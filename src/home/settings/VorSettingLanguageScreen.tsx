@@ -13,9 +13,9 @@ import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
-import { plainTitleBar } from '../plainTitleBar';
 import { settingLanguages } from './settingLanguages';
 import { vorSettingLanguageScreenViewmodelProvider } from './vorSettingLanguageScreenViewmodel';
 

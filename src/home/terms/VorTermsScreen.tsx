@@ -9,11 +9,11 @@ import { vorListViewWidgetProps } from '../../kit/list/vorListViewWidgetProps';
 import { VorScaffoldWidget } from '../../kit/scaffold/VorScaffoldWidget';
 import { VorScaffoldWidgetProps } from '../../kit/scaffold/vorScaffoldWidgetProps';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { pushTermsDetails } from '../../routes/navigationCalls';
 import { useVorRouter } from '../../routes/useVorRouter';
-import { plainTitleBar } from '../plainTitleBar';
 
 const TermsListProps = vorListViewWidgetProps('VorTermsType', memberField(VorTermsType));
 /** The documents the list offers: the terms of service alone. */

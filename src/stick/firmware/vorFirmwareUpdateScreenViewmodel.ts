@@ -10,7 +10,7 @@ import { textForm } from '../../core/log/textForm';
 import { listenSelected } from '../../core/state/listenSelected';
 import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierProvider } from '../../core/state/vorProvider';
-import { VorBleConnectionState } from '../ble/vorBleConnectionState';
+import { onStickLostMidTransfer } from '../ble/onStickLostMidTransfer';
 import { type VorBleManager, vorBleManagerProvider } from '../ble/vorBleManager';
 import { VorBleTxStatus } from '../ble/vorBleTxStatus';
 import { VorFirmwareUpdateScreenState } from './vorFirmwareUpdateScreenState';
@@ -59,16 +59,7 @@ export class VorFirmwareUpdateScreenViewmodel extends VorViewModel<VorFirmwareUp
         else if (status === VorBleTxStatus.txEnd) this.update({ fwUpSuccess: true });
       },
     );
-    listenSelected(
-      this.ref,
-      vorBleManagerProvider,
-      (state) => [state.connectionState, state.txDataInfo.txPercent] as const,
-      ([connectionState, percent], [previousState]) => {
-        const lost =
-          connectionState !== previousState && connectionState === VorBleConnectionState.disconnected;
-        if (lost && percent < 100) this.update({ fwUpSuccess: false });
-      },
-    );
+    onStickLostMidTransfer(this.ref, () => this.update({ fwUpSuccess: false }));
   }
 
   private update(changes: Parameters<VorFirmwareUpdateScreenState['copyWith']>[0]): void {

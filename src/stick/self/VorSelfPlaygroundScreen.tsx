@@ -21,8 +21,7 @@ import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
 import { useStateFieldChange } from '../../kit/screen/useStateFieldChange';
 import { Body1, Body2 } from '../../kit/text/vorTextStyles';
-import { VorTitleBarWidget } from '../../kit/titleBar/VorTitleBarWidget';
-import { VorTitleBarWidgetProps } from '../../kit/titleBar/vorTitleBarWidgetProps';
+import { plainTitleBar } from '../../kit/titleBar/plainTitleBar';
 import { $drSlot } from '../../resources/drSlot';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
@@ -125,17 +124,7 @@ export function VorSelfPlaygroundScreen() {
   return (
     <VorScaffoldWidget
       props={VorScaffoldWidgetProps.create({
-        titleBar: (
-          <VorTitleBarWidget
-            props={VorTitleBarWidgetProps.create({
-              title: resources.text($drStr.msg_self_title),
-              bgColor: 0x00000000,
-              textColor: 0xff000000,
-              hasBack: true,
-              hasHome: false,
-            })}
-          />
-        ),
+        titleBar: plainTitleBar(resources.text($drStr.msg_self_title)),
         color: resources.color('background_color'),
         padding: VorEdgeInsets.create({ left: w(20), right: w(20), top: w(20), bottom: w(20) }),
         body: (

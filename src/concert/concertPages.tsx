@@ -26,6 +26,10 @@ const VorLibraryDownloadScreen = lazyScreen(() =>
   import('./library/VorLibraryDownloadScreen').then((module) => module.VorLibraryDownloadScreen),
 );
 
+const VorLibraryDownloadDoneScreen = lazyScreen(() =>
+  import('./library/VorLibraryDownloadDoneScreen').then((module) => module.VorLibraryDownloadDoneScreen),
+);
+
 const VorLibraryDownloadFailedScreen = lazyScreen(() =>
   import('./library/VorLibraryDownloadFailedScreen').then((module) => module.VorLibraryDownloadFailedScreen),
 );
@@ -43,10 +47,8 @@ export const concertPages = {
     <VorLibraryDownloadScreen props={VorLibraryDownloadScreenProps.create({ eventInfo: $extra })} />
   ),
   '/event/library/download/done': ({ $extra, ssid, mac }) => (
-    <VorScreenPlaceholder
-      routeName="VorLibraryDownloadDoneRoute"
-      screenName="VorLibraryDownloadDoneScreen"
-      screenProps={VorLibraryDownloadDoneScreenProps.create({ eventInfo: $extra, ssid, mac })}
+    <VorLibraryDownloadDoneScreen
+      props={VorLibraryDownloadDoneScreenProps.create({ eventInfo: $extra, ssid, mac })}
     />
   ),
   '/event/library/download/failed': ({ $extra }) => (

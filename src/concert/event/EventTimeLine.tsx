@@ -35,14 +35,27 @@ export function EventTimeLine(props: EventTimeLineProps) {
   );
 }
 
-/** The place of an event after its pin. */
-export function EventPlaceLine({ place, color }: { readonly place: string; readonly color: number }) {
+/** One line of an event's details after its icon, cut short with an ellipsis. */
+export function EventIconLine({
+  icon,
+  text,
+  color,
+}: {
+  readonly icon: VorImages;
+  readonly text: string;
+  readonly color: number;
+}) {
   return (
     <div className={styles.line} style={Caption2}>
-      <img className={styles.icon} src={vorImageUrl(VorImages.ic_location_s)} alt="" />
+      <img className={styles.icon} src={vorImageUrl(icon)} alt="" />
       <span className={styles.text} style={{ color: cssColor(color) }}>
-        {place}
+        {text}
       </span>
     </div>
   );
+}
+
+/** The place of an event after its pin. */
+export function EventPlaceLine({ place, color }: { readonly place: string; readonly color: number }) {
+  return <EventIconLine icon={VorImages.ic_location_s} text={place} color={color} />;
 }

@@ -1,5 +1,8 @@
 import { VorNewsDisplayLocation } from '../../backend/enums/vorNewsDisplayLocation';
-import type { VorApiZelEventInfoData } from '../../backend/zel/vorApiZelGetEventInfo';
+import type {
+  VorApiZelEventInfoData,
+  VorApiZelEventInfoSeatCategoryList,
+} from '../../backend/zel/vorApiZelGetEventInfo';
 import { vorLocationProvider } from '../../core/appState/vorLocationProvider';
 import { VorStatisticsType } from '../../core/appState/vorStatisticsType';
 import { parseIntOrZero } from '../../core/helpers/parseIntOrZero';
@@ -8,6 +11,7 @@ import { VorViewModel } from '../../core/state/vorNotifier';
 import { vorNotifierFamily } from '../../core/state/vorNotifierFamily';
 import { fetchNewsPopups } from '../../kit/popups/fetchNewsPopups';
 import { seatLevelsOf, seatPairingHistoryProvider } from '../pairing/seatPairingHistory';
+import { loadEventLevelNames } from '../seat/loadEventLevelNames';
 import { VorLibraryDownloadDoneScreenState } from './vorLibraryDownloadDoneScreenState';
 
 /** The done page's event and the stick that took its library. */
@@ -22,6 +26,8 @@ export interface LibraryDownloadDone {
  * location check), then loads the page's notice pop-ups: they show only once the reports are in.
  */
 export class VorLibraryDownloadDoneScreenViewmodel extends VorViewModel<VorLibraryDownloadDoneScreenState> {
+  private levelNamesLoad: Promise<VorApiZelEventInfoSeatCategoryList | null> | null = null;
+
   constructor(private readonly done: LibraryDownloadDone) {
     super();
   }
@@ -50,6 +56,13 @@ export class VorLibraryDownloadDoneScreenViewmodel extends VorViewModel<VorLibra
     await this.ref
       .read(seatPairingHistoryProvider)
       .setSeatPairingHistory(event.event_id, ssid, mac, parseIntOrZero(seat.id), seatLevelsOf(seat));
+  }
+
+  /** The event's seat-level names in the app language, loaded once; none without an event or names. */
+  levelNames(): Promise<VorApiZelEventInfoSeatCategoryList | null> {
+    const event = this.state.eventInfo;
+    this.levelNamesLoad ??= event === null ? Promise.resolve(null) : loadEventLevelNames(this.ref, event);
+    return this.levelNamesLoad;
   }
 
   async loadLibraryDonePopups(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { VorSeatCategory } from '../../backend/enums/vorSeatCategory';
+import { VorSeatCategory } from '../../backend/enums/vorSeatCategory';
 import type { VorApiZelEventInfoSeatCategoryList } from '../../backend/zel/vorApiZelGetEventInfo';
 import type { VorSeat } from '../../backend/zel/vorSeat';
 import { VorSeatLevelValue } from '../../backend/zel/vorSeatLevelValue';
@@ -13,9 +13,17 @@ export interface SeatLevelRow {
 /** The levels 1 to 6 that have a name, in level order. */
 export function seatLevelRows(names: VorApiZelEventInfoSeatCategoryList | null): SeatLevelRow[] {
   if (names === null) return [];
-  return [names.cat1, names.cat2, names.cat3, names.cat4, names.cat5, names.cat6]
-    .filter((name) => name.text !== '')
-    .map((name) => ({ level: name.type, name: name.text }));
+  return namedLevelRows(
+    [names.cat1, names.cat2, names.cat3, names.cat4, names.cat5, names.cat6].map((name) => name.text),
+  );
+}
+
+/** The levels 1 to 6 whose name, given in level order, is there and not empty. */
+export function namedLevelRows(names: readonly (string | null)[]): SeatLevelRow[] {
+  return VorSeatCategory.values.flatMap((level, index) => {
+    const name = names[index] ?? '';
+    return name === '' ? [] : [{ level, name }];
+  });
 }
 
 /** The first chosen value of the level; none when it has none, or an empty one. */

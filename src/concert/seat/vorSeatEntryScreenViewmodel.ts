@@ -9,7 +9,6 @@ import { VorSeat } from '../../backend/zel/vorSeat';
 import type { VorSeatLevelValue } from '../../backend/zel/vorSeatLevelValue';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
 import { parseIntOrZero } from '../../core/helpers/parseIntOrZero';
-import { vorLanguageCodeLoaderProvider } from '../../core/language/vorLanguageCodeLoaderProvider';
 import { logDebug } from '../../core/log/logDebug';
 import { logError } from '../../core/log/logError';
 import { textForm } from '../../core/log/textForm';
@@ -21,7 +20,7 @@ import { fetchNewsPopups } from '../../kit/popups/fetchNewsPopups';
 import { seatLevelText } from '../../kit/seatSelector/seatLevelText';
 import { vorBleManagerProvider } from '../../stick/ble/vorBleManager';
 import { seatLevelsOf, seatPairingHistoryProvider } from '../pairing/seatPairingHistory';
-import { categoryNamesFor } from './categoryNamesFor';
+import { loadEventLevelNames } from './loadEventLevelNames';
 import { parseSeatsCsv } from './parseSeatsCsv';
 import { VorSeatEntryScreenState } from './vorSeatEntryScreenState';
 
@@ -116,8 +115,7 @@ export class VorSeatEntryScreenViewmodel extends VorViewModel<VorSeatEntryScreen
       logError('Ticket is null!');
       return;
     }
-    const language = await this.ref.read(vorLanguageCodeLoaderProvider)(this.ref);
-    this.state = this.state.copyWith({ seatCategory: categoryNamesFor(this.event, language) });
+    this.state = this.state.copyWith({ seatCategory: await loadEventLevelNames(this.ref, this.event) });
   }
 
   /** With a stick connected, chooses the levels of the seat last paired for this event, if it is listed. */

@@ -1,4 +1,4 @@
-import { defineEnum, type VorMemberOf } from '../core/values/enumeration';
+import { defineEnum, type VorMemberOf } from '../../core/values/enumeration';
 
 /** The answer of the seat-confirm pop-up. */
 export const VorEventSeatConfirmPopupResult = defineEnum('VorEventSeatConfirmPopupResult', [

@@ -42,11 +42,12 @@ const routes: readonly (readonly [string, unknown, readonly string[], string?])[
   ['/event/event/map', event, ['msg_concert_map_title']],
   ['/event/event/ticketbook', null, ['msg_my_menu_ticket_tour']],
   ['/event/seat/entry', event, ['msg_concert_seat_title_bar', 'KAIRO WORLD TOUR [ECHO] - SEOUL']],
-  ['/event/library/download', null, ['msg_concert_download_in_progress_title']],
+  // Without an event, the download turns to its failed page after its first wait.
+  ['/event/library/download', null, ['msg_concert_download_fail_main'], '/event/library/download/failed'],
   [
     '/event/library/download/done?ssid=KAIRO_LS&mac=A8%3A3F',
     event,
-    ['VorLibraryDownloadDoneScreenProps(eventInfo: VorApiZelEventInfoData(', 'ssid: KAIRO_LS, mac: A8:3F)'],
+    ['msg_concert_download_done_title', 'KAIRO WORLD TOUR [ECHO] - SEOUL'],
   ],
   ['/event/library/download/failed', event, ['msg_concert_download_fail_main', 'msg_common_button_retry']],
   ['/faq', null, ['msg_my_menu_faq']],

@@ -20,7 +20,7 @@ import { formatEventVenueTime } from '../event/eventDates';
 import { seatLevelRows } from '../seat/seatLevelRows';
 import { SeatLevelTable } from './SeatLevelTable';
 import styles from './VorDoneTicketWidget.module.css';
-import type { VorDoneTicketWidgetProps } from './vorDoneTicketWidgetProps';
+import type { VorEventTicketWidgetProps } from './vorEventTicketWidgetProps';
 
 const transparent = 0x00000000;
 const detailGrey = 0xff959698;
@@ -38,7 +38,7 @@ export function VorDoneTicketWidget({
   props,
   levelNames,
 }: {
-  readonly props: VorDoneTicketWidgetProps;
+  readonly props: VorEventTicketWidgetProps;
   /** The event's level names in the app language; none until loaded, or when the event has none. */
   readonly levelNames: VorApiZelEventInfoSeatCategoryList | null;
 }) {

@@ -20,9 +20,9 @@ import { useEventLevelNames } from './useEventLevelNames';
 import { VorDoneTicketWidget } from './VorDoneTicketWidget';
 import { showSeatConfirmPopup } from './VorEventSeatConfirmPopupWidget';
 import styles from './VorLibraryDownloadDoneScreen.module.css';
-import { VorDoneTicketWidgetProps } from './vorDoneTicketWidgetProps';
 import { VorEventSeatConfirmPopupResult } from './vorEventSeatConfirmPopupResult';
 import { VorEventSeatConfirmPopupWidgetProps } from './vorEventSeatConfirmPopupWidgetProps';
+import { VorEventTicketWidgetProps } from './vorEventTicketWidgetProps';
 import { vorLibraryDownloadDoneScreenViewmodelProvider } from './vorLibraryDownloadDoneScreenViewmodel';
 import type { VorLibraryDownloadDoneScreenProps } from './vorLibraryDownloadScreenProps';
 
@@ -104,7 +104,7 @@ export function VorLibraryDownloadDoneScreen({
               </p>
               <div style={{ height: h(12) }} />
               <VorDoneTicketWidget
-                props={VorDoneTicketWidgetProps.create({
+                props={VorEventTicketWidgetProps.create({
                   screenId: VorScreenId.UA_CONCERT_LIBRARY_DONE,
                   eventInfo: event,
                 })}

@@ -3,8 +3,8 @@ import { defineRecord, type RecordOf, record } from '../../core/values/defineRec
 import { text } from '../../core/values/fieldKinds';
 
 /** The ticket of the done page: the event and its chosen seat, in the colours of the screen id. */
-export const VorDoneTicketWidgetProps = defineRecord('VorDoneTicketWidgetProps', {
+export const VorEventTicketWidgetProps = defineRecord('VorEventTicketWidgetProps', {
   screenId: text(),
   eventInfo: record(VorApiZelEventInfoData).optional(),
 });
-export type VorDoneTicketWidgetProps = RecordOf<typeof VorDoneTicketWidgetProps>;
+export type VorEventTicketWidgetProps = RecordOf<typeof VorEventTicketWidgetProps>;

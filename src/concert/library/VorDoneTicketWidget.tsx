@@ -11,7 +11,7 @@ import { VorImageViewSource } from '../../kit/images/vorImageViewSource';
 import { VorImageViewWidgetProps } from '../../kit/images/vorImageViewWidgetProps';
 import { VorCircularProgress } from '../../kit/media/VorCircularProgress';
 import { DashedLinePainter } from '../../kit/painters/DashedLinePainter';
-import { NotchedCardPainter } from '../../kit/painters/NotchedCardPainter';
+import { NotchedCard } from '../../kit/painters/NotchedCard';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { Body1, Body2 } from '../../kit/text/vorTextStyles';
 import { $drStr } from '../../resources/drStr';
@@ -44,22 +44,15 @@ export function VorDoneTicketWidget({
 }) {
   const resources = useScreenResources(props.screenId);
   const event = props.eventInfo;
-  const ticketRef = useRef<HTMLDivElement>(null);
   const lineRef = useRef<HTMLDivElement>(null);
-  const ticket = useElementSize(ticketRef);
   const line = useElementSize(lineRef);
   return (
-    <div ref={ticketRef} className={styles.ticket} style={{ width: w(320) }}>
-      <div className={styles.paint}>
-        {ticket.width > 0 && (
-          <NotchedCardPainter
-            width={ticket.width}
-            height={ticket.height}
-            fillColor={resources.color('primary_color') ?? transparent}
-            strokeColor={resources.color('background_color') ?? transparent}
-          />
-        )}
-      </div>
+    <NotchedCard
+      className={styles.ticket}
+      style={{ width: w(320) }}
+      fillColor={resources.color('primary_color') ?? transparent}
+      strokeColor={resources.color('background_color') ?? transparent}
+    >
       <div
         className={styles.card}
         style={{
@@ -125,6 +118,6 @@ export function VorDoneTicketWidget({
           valueColor={white}
         />
       </div>
-    </div>
+    </NotchedCard>
   );
 }

@@ -8,10 +8,9 @@ import { designFactorsOf } from '../../kit/design/designFactors';
 import { h, w } from '../../kit/design/designUnits';
 import { usableScreenWidth, useScreenPadding } from '../../kit/design/screenPadding';
 import { appScreenSize } from '../../kit/design/screenSize';
-import { useElementSize } from '../../kit/hooks/useElementSize';
 import { VorImages } from '../../kit/images/vorImages';
 import { showMessageBox } from '../../kit/messageBox/showMessageBox';
-import { NotchedCardPainter } from '../../kit/painters/NotchedCardPainter';
+import { NotchedCard } from '../../kit/painters/NotchedCard';
 import { useIsMounted } from '../../kit/screen/useIsMounted';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { Body2, Caption1 } from '../../kit/text/vorTextStyles';
@@ -55,9 +54,7 @@ export function VorQrCodeWidget({ props }: { readonly props: VorQrCodeWidgetProp
   const router = useVorRouter();
   const resources = useScreenResources(props.screenId);
   const { userCode, loadSuccess } = useVorState(vorMyCodeScreenViewmodelProvider);
-  const cardRef = useRef<HTMLDivElement>(null);
   const shareRef = useRef<HTMLSpanElement>(null);
-  const card = useElementSize(cardRef);
   const screen = appScreenSize();
   const unit = designFactorsOf(screen).w;
   const padding = useScreenPadding();
@@ -75,17 +72,12 @@ export function VorQrCodeWidget({ props }: { readonly props: VorQrCodeWidgetProp
 
   const showsCode = loadSuccess && userCode !== null;
   return (
-    <div ref={cardRef} className={styles.card} style={{ width: w(320) }}>
-      <div className={styles.paint}>
-        {card.width > 0 && (
-          <NotchedCardPainter
-            width={card.width}
-            height={card.height}
-            fillColor={resources.color('primary_color') ?? transparent}
-            strokeColor={resources.color('background_color') ?? transparent}
-          />
-        )}
-      </div>
+    <NotchedCard
+      className={styles.card}
+      style={{ width: w(320) }}
+      fillColor={resources.color('primary_color') ?? transparent}
+      strokeColor={resources.color('background_color') ?? transparent}
+    >
       <div className={styles.content} style={{ padding: `${h(55)} ${w(35)}`, gap: h(16) }}>
         <p
           className={styles.caption}
@@ -122,6 +114,6 @@ export function VorQrCodeWidget({ props }: { readonly props: VorQrCodeWidgetProp
           />
         </span>
       </div>
-    </div>
+    </NotchedCard>
   );
 }

@@ -42,6 +42,8 @@ export function VorEventSeatConfirmPopupWidget({
         type: VorTextButtonType.round,
         isPositive,
         primaryColor: resources.color('primary_color'),
+        // The buttons are narrow; a longer label shrinks rather than wraps.
+        fitText: true,
         onTap: () => close(result),
       })}
     />

@@ -1,72 +1,35 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import type { LoggedRequest } from '../dev-backend/requestLog';
-import { defaultDataDir } from '../dev-backend/server';
 import { transferImageDifference } from '../src/platform/ble/virtualStickChecker';
+import { openRoadSeatEntry, roadEvent, roadLibrary, roadLibraryPath, roadSeat } from './concertRoad';
 import { appUrl, expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
 import type { PrivateBackend } from './privateBackend';
 import type { LibraryDownloadScreen } from './screens/libraryDownloadScreen';
-import type { MainScreen } from './screens/mainScreen';
 import { confirmNotices, MessageBox } from './screens/messageBox';
 import { PermissionGuideScreen } from './screens/permissionGuideScreen';
-import { SeatEntryScreen } from './screens/seatEntryScreen';
 import { storedSecureValue } from './storedKeys';
 import { TestHook } from './testHook';
 import type { TestStick } from './testStick';
 
 // A phone at the Seoul venue, set to a language the app has no texts for: the app speaks English, and
 // the reports tell the app's language from the phone's.
-const venue = { latitude: 37.5202, longitude: 127.1245 };
 test.use({
   locale: 'sv-SE',
-  geolocation: venue,
+  geolocation: roadEvent.venue,
   permissions: ['geolocation'],
   viewport: { width: 360, height: 690 },
 });
 
-const seoul = 'KAIRO WORLD TOUR [ECHO] - SEOUL';
-/** The seat of the road in the Seoul event's seat list, with its level names and texts. */
-const seat = {
-  id: 102,
-  levels: [
-    ['Floor', '10'],
-    ['Section', 'A'],
-    ['Seat', '2'],
-  ],
-} as const;
-const libraryPath = '/zel/resources/event/event1001/102.lib';
 const libraryReportPath = '/zel/api/lib-down/success';
 const pairingStatisticPath = '/zel2/api/v1/stats/pairing';
-
-/** The seat's show library as the local back end serves it, read from its data folder. */
-const servedLibrary = async (): Promise<Uint8Array> =>
-  new Uint8Array(await readFile(join(defaultDataDir, 'static/event/event1001', `${seat.id}.lib`)));
 
 const requestsTo = async (backend: PrivateBackend, path: string): Promise<LoggedRequest[]> =>
   (await backend.requests()).filter((request) => request.path === path);
 
 /** The texts of each row of a seat table: a level's name and the seat's text at that level. */
-const rowTexts = (rows: ReturnType<Page['locator']>) =>
+const rowTexts = (rows: Locator) =>
   rows.evaluateAll((found) => found.map((row) => [...row.children].map((cell) => cell.textContent)));
-
-/** From the main screen through the event list and the connect flow, with the test's stick, to seat entry. */
-async function openSeatEntry(page: Page, main: MainScreen): Promise<SeatEntryScreen> {
-  const events = await main.openEvents();
-  await expect(events.panel).toHaveAccessibleName(seoul);
-  await (await (await events.selectToConnect()).pair()).yes();
-  const seats = await new SeatEntryScreen(page).expectShown();
-  await expect(page.getByRole('heading', { name: seoul })).toBeVisible();
-  return seats;
-}
-
-/** Picks the road's seat level by level; the selector moves on to the next level by itself. */
-async function pickSeat(page: Page, seats: SeatEntryScreen): Promise<void> {
-  await seats.level(seat.levels[0][0]).click();
-  for (const [, value] of seat.levels) await seats.pick(value);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 /** Connected through the chooser, on a stick of the offered firmware: no update box on the way. */
 function offeredFirmware(stick: TestStick): void {
@@ -85,17 +48,17 @@ test('from a first launch, the seat picked level by level reaches the stick whol
     'Welcome to the official light-stick app!',
   ]);
 
-  const seats = await openSeatEntry(page, main);
-  await pickSeat(page, seats);
+  const seats = await openRoadSeatEntry(main);
+  await seats.pickSeat(roadSeat.levels);
   const done = await (await seats.confirmToLibraryDownload()).finished();
-  expect(await rowTexts(done.seatLevels)).toEqual(seat.levels);
-  await expect(page.getByRole('heading', { name: seoul })).toBeVisible();
+  expect(await rowTexts(done.seatLevels)).toEqual(roadSeat.levels);
+  await expect(page.getByRole('heading', { name: roadEvent.title })).toBeVisible();
 
   // The stick holds the back end's file for the seat, byte for byte, in one transfer.
   const [transfer, ...more] = stick.received().libraries;
   expect(more).toEqual([]);
-  expect(transferImageDifference(transfer!, await servedLibrary())).toBeNull();
-  const downloads = await requestsTo(backend, libraryPath);
+  expect(transferImageDifference(transfer!, await roadLibrary())).toBeNull();
+  const downloads = await requestsTo(backend, roadLibraryPath);
   expect(downloads.map((request) => request.status)).toEqual([200]);
 
   // The pairing of the seat with this stick, by its advertised name and its address.
@@ -104,8 +67,8 @@ test('from a first launch, the seat picked level by level reaches the stick whol
     expect.objectContaining({
       ssid: stick.model.advertisedName,
       mac: stick.model.address,
-      eventId: 1001,
-      seatId: seat.id,
+      eventId: roadEvent.id,
+      seatId: roadSeat.id,
       cat1: '10',
       cat2: 'A',
       cat3: '2',
@@ -119,8 +82,8 @@ test('from a first launch, the seat picked level by level reaches the stick whol
     {
       method: 'GET',
       query: {
-        event_id: '1001',
-        seat_id: String(seat.id),
+        event_id: String(roadEvent.id),
+        seat_id: String(roadSeat.id),
         down_type: '1',
         app_lang: 'en',
         sys_lang: 'sv',
@@ -135,28 +98,28 @@ test('from a first launch, the seat picked level by level reaches the stick whol
   expect(statistics.map(({ method, body, status }) => ({ method, body, status }))).toEqual([
     {
       method: 'POST',
-      body: { uuid: accessKey, event_id: 1001, is_near: true, local: 'sv', language_code: 'en' },
+      body: { uuid: accessKey, event_id: roadEvent.id, is_near: true, local: 'sv', language_code: 'en' },
       status: 200,
     },
   ]);
 
   // Home asks whether the seat is right; confirmed, the main screen takes every page's place.
   const confirm = await done.home();
-  expect(await rowTexts(confirm.seatLevels)).toEqual(seat.levels);
+  expect(await rowTexts(confirm.seatLevels)).toEqual(roadSeat.levels);
   await confirm.confirm();
   await main.expectShown();
   expect(await new TestHook(page).locations()).toEqual(['/main']);
 
   // Seat entry for the event, opened again, starts from the stored seat.
-  const again = await openSeatEntry(page, main);
-  for (const [level, value] of seat.levels) await expect(again.level(level)).toHaveText(value);
+  const again = await openRoadSeatEntry(main);
+  for (const [level, value] of roadSeat.levels) await expect(again.level(level)).toHaveText(value);
   await expect(again.confirm).toBeEnabled();
 });
 
 /** From the launched app's main screen to the download of the road's seat. */
 async function startDownload(app: LaunchedApp): Promise<LibraryDownloadScreen> {
-  const seats = await openSeatEntry(app.page, app.main);
-  await pickSeat(app.page, seats);
+  const seats = await openRoadSeatEntry(app.main);
+  await seats.pickSeat(roadSeat.levels);
   return seats.confirmToLibraryDownload();
 }
 
@@ -171,7 +134,7 @@ test('a stick that drops the link in the middle of the library leads to the fail
   tag: '@road',
 }, async ({ app, stick }) => {
   offeredFirmware(stick);
-  const packets = Math.ceil((await servedLibrary()).length / stick.model.libraryPacketSize);
+  const packets = Math.ceil((await roadLibrary()).length / stick.model.libraryPacketSize);
   stick.model.faults.dropAtPacket = { characteristic: 'libraryData', index: Math.floor(packets / 2) };
   const failed = await (await startDownload(app)).failed();
 
@@ -191,13 +154,13 @@ for (const { fault, answer, logged } of [
     tag: '@road',
   }, async ({ app, stick }) => {
     offeredFirmware(stick);
-    await app.backend.fault({ path: libraryPath, ...answer });
+    await app.backend.fault({ path: roadLibraryPath, ...answer });
     const failed = await (await startDownload(app)).failed();
     // The shared box tells of the failed download; OK leaves the failed page.
     await (await new MessageBox(app.page, 'A temporary error has occurred.').expectShown()).tap('OK');
     await failed.expectShown();
 
-    const downloads = await requestsTo(app.backend, libraryPath);
+    const downloads = await requestsTo(app.backend, roadLibraryPath);
     expect(downloads.map((request) => request.status)).toEqual([logged]);
     // Longer than a transfer takes to reach its first packet once a download is in.
     await app.page.waitForTimeout(500);

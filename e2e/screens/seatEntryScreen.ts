@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { LibraryDownloadScreen } from './libraryDownloadScreen';
 import { confirmNotices } from './messageBox';
 import { Screen } from './screen';
@@ -28,6 +28,18 @@ export class SeatEntryScreen extends Screen {
   /** Taps a value in the open selector. */
   async pick(value: string): Promise<void> {
     await this.page.getByRole('option', { name: value, exact: true }).click();
+  }
+
+  /**
+   * Picks a seat given as each level's name and value, from the first level: its box opens the
+   * selector, which moves on to the next level by itself and closes after the last.
+   */
+  async pickSeat(levels: readonly (readonly [string, string])[]): Promise<void> {
+    const [first] = levels;
+    if (first === undefined) return;
+    await this.level(first[0]).click();
+    for (const [, value] of levels) await this.pick(value);
+    await expect(this.page.getByRole('dialog')).toHaveCount(0);
   }
 
   /** Confirms the chosen seat with a stick connected: the library download takes seat entry's place. */

@@ -1,11 +1,17 @@
-// The performance budgets, measured: start-up in the browser, downloads, transfers to the stick.
+// The performance budgets, measured: start-up in the browser, downloads, transfers to the stick, and the
+// concert road from the seat confirm to the done page.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
 
-const benches = ['scripts/benchStartup.ts', 'scripts/benchDownloads.ts', 'scripts/benchStickTransfer.ts'];
+const benches = [
+  'scripts/benchStartup.ts',
+  'scripts/benchDownloads.ts',
+  'scripts/benchStickTransfer.ts',
+  'scripts/benchConcertRoad.ts',
+];
 let failed = false;
 for (const script of benches) {
   if (!existsSync(script)) continue;

@@ -5,7 +5,7 @@ import { openRoadSeatEntry, roadEvent, roadLibrary, roadLibraryPath, roadSeat } 
 import { appUrl, expect, test } from './fixtures';
 import type { LaunchedApp } from './launchedApp';
 import type { PrivateBackend } from './privateBackend';
-import type { LibraryDownloadScreen } from './screens/libraryDownloadScreen';
+import { LibraryDownloadScreen } from './screens/libraryDownloadScreens';
 import { confirmNotices, MessageBox } from './screens/messageBox';
 import { PermissionGuideScreen } from './screens/permissionGuideScreen';
 import { storedSecureValue } from './storedKeys';
@@ -55,9 +55,8 @@ test('from a first launch, the seat picked level by level reaches the stick whol
   await expect(page.getByRole('heading', { name: roadEvent.title })).toBeVisible();
 
   // The stick holds the back end's file for the seat, byte for byte, in one transfer.
-  const [transfer, ...more] = stick.received().libraries;
-  expect(more).toEqual([]);
-  expect(transferImageDifference(transfer!, await roadLibrary())).toBeNull();
+  expect(stick.received().libraries).toHaveLength(1);
+  await expectLibraryHeld(stick);
   const downloads = await requestsTo(backend, roadLibraryPath);
   expect(downloads.map((request) => request.status)).toEqual([200]);
 
@@ -123,14 +122,24 @@ async function startDownload(app: LaunchedApp): Promise<LibraryDownloadScreen> {
   return seats.confirmToLibraryDownload();
 }
 
-/** Nothing of a pairing: no report, no statistic, nothing stored. */
-async function expectNoPairing(app: LaunchedApp): Promise<void> {
-  expect(await requestsTo(app.backend, libraryReportPath)).toEqual([]);
-  expect(await requestsTo(app.backend, pairingStatisticPath)).toEqual([]);
-  expect(await storedSecureValue(app.page, 'seatPairingHistory')).toBeNull();
+/** How many library reports and pairing statistics the back end holds, and whether a pairing is stored. */
+async function pairingsMade(app: LaunchedApp) {
+  return {
+    reports: (await requestsTo(app.backend, libraryReportPath)).length,
+    statistics: (await requestsTo(app.backend, pairingStatisticPath)).length,
+    stored: (await storedSecureValue(app.page, 'seatPairingHistory')) !== null,
+  };
+}
+const noPairing = { reports: 0, statistics: 0, stored: false };
+const onePairing = { reports: 1, statistics: 1, stored: true };
+
+/** The last transfer that the stick heard holds the road's library, whole. */
+async function expectLibraryHeld(stick: TestStick): Promise<void> {
+  const last = stick.received().libraries.at(-1);
+  expect(last && transferImageDifference(last, await roadLibrary())).toBeNull();
 }
 
-test('a stick that drops the link in the middle of the library leads to the failed page, with nothing paired or reported', {
+test('a stick that drops the link in the middle of the library leads to the failed page, with nothing paired or reported; retry pairs it again and sends the whole library', {
   tag: '@road',
 }, async ({ app, stick }) => {
   offeredFirmware(stick);
@@ -142,7 +151,14 @@ test('a stick that drops the link in the middle of the library leads to the fail
   await expect.poll(async () => (await app.hook.bleState()).txStatus).toBe('txError');
   await failed.expectShown();
   expect(stick.received().libraries.map((library) => library.outcome)).toEqual(['linkLost']);
-  await expectNoPairing(app);
+  expect(await pairingsMade(app)).toEqual(noPairing);
+
+  // The transfer ended the link: retry goes through the connect flow, which lands on the download.
+  await (await (await failed.retryToConnect()).pair()).yes();
+  await new LibraryDownloadScreen(app.page).finished();
+  expect(stick.received().libraries.map((library) => library.outcome)).toEqual(['linkLost', 'ended']);
+  await expectLibraryHeld(stick);
+  expect(await pairingsMade(app)).toEqual(onePairing);
 });
 
 // The status as the back end logs it: a body cut short went out under its 200.
@@ -150,11 +166,11 @@ for (const { fault, answer, logged } of [
   { fault: 'is not found', answer: { status: 404 }, logged: 404 },
   { fault: 'is cut short', answer: { truncateAfter: 4096 }, logged: 200 },
 ]) {
-  test(`a library that ${fault} leads to the failed page and never reaches the stick`, {
+  test(`a library that ${fault} leads to the failed page and never reaches the stick; retry sends the whole library`, {
     tag: '@road',
   }, async ({ app, stick }) => {
     offeredFirmware(stick);
-    await app.backend.fault({ path: roadLibraryPath, ...answer });
+    await app.backend.fault({ path: roadLibraryPath, times: 1, ...answer });
     const failed = await (await startDownload(app)).failed();
     // The shared box tells of the failed download; OK leaves the failed page.
     await (await new MessageBox(app.page, 'A temporary error has occurred.').expectShown()).tap('OK');
@@ -165,8 +181,13 @@ for (const { fault, answer, logged } of [
     // Longer than a transfer takes to reach its first packet once a download is in.
     await app.page.waitForTimeout(500);
     expect(stick.received().libraries).toEqual([]);
-    // The stick is still connected: retry downloads again at once.
+    expect(await pairingsMade(app)).toEqual(noPairing);
+
+    // The stick is still connected: retry downloads again at once, and this time the whole file.
     expect((await app.hook.bleState()).connectionState).toBe('connected');
-    await expectNoPairing(app);
+    await (await failed.retry()).finished();
+    expect(stick.received().libraries).toHaveLength(1);
+    await expectLibraryHeld(stick);
+    expect(await pairingsMade(app)).toEqual(onePairing);
   });
 }

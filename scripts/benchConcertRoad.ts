@@ -10,7 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { startDevBackend } from '../dev-backend/server';
 import { BluetoothBridge } from '../e2e/bluetoothBridge';
 import { openRoadSeatEntry, roadEvent, roadLibrary, roadSeat } from '../e2e/concertRoad';
-import { LibraryDownloadScreen } from '../e2e/screens/libraryDownloadScreen';
+import { LibraryDownloadScreen } from '../e2e/screens/libraryDownloadScreens';
 import { MainScreen } from '../e2e/screens/mainScreen';
 import { confirmNotices } from '../e2e/screens/messageBox';
 import { PermissionGuideScreen } from '../e2e/screens/permissionGuideScreen';

@@ -1,5 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
-import { LibraryDownloadScreen } from './libraryDownloadScreen';
+import { LibraryDownloadScreen } from './libraryDownloadScreens';
 import { confirmNotices } from './messageBox';
 import { Screen } from './screen';
 

@@ -14,7 +14,8 @@ async function testCodeIn(outDir: string) {
     if ((await text(name)).includes('appTestHook')) hookMentions.push(name);
     if (!name.endsWith('.map')) continue;
     const { sources } = JSON.parse(await text(name)) as { sources: string[] };
-    testSources.push(...sources.filter((source) => /shell\/testHook\/|e2e\//.test(source)));
+    // Folders by their whole name: the checkout's own path may hold "e2e" in another (such as wt-e2e).
+    testSources.push(...sources.filter((source) => /(^|\/)(shell\/testHook|e2e)\//.test(source)));
   }
   return { pages: files.filter((n) => n.endsWith('.html')).sort(), hookMentions, testSources };
 }

@@ -36,6 +36,23 @@ function offeredFirmware(stick: TestStick): void {
   stick.model.firmwareVersion = '1.2';
 }
 
+/** How many library reports and pairing statistics the back end holds, and whether a pairing is stored. */
+async function pairingsMade(app: LaunchedApp) {
+  return {
+    reports: (await requestsTo(app.backend, libraryReportPath)).length,
+    statistics: (await requestsTo(app.backend, pairingStatisticPath)).length,
+    stored: (await storedSecureValue(app.page, 'seatPairingHistory')) !== null,
+  };
+}
+const noPairing = { reports: 0, statistics: 0, stored: false };
+const onePairing = { reports: 1, statistics: 1, stored: true };
+
+/** The last transfer that the stick heard holds the road's library, whole. */
+async function expectLibraryHeld(stick: TestStick): Promise<void> {
+  const last = stick.received().libraries.at(-1);
+  expect(last && transferImageDifference(last, await roadLibrary())).toBeNull();
+}
+
 test('from a first launch, the seat picked level by level reaches the stick whole, the pairing is kept and reported once, and home confirms the seat', {
   tag: '@road',
 }, async ({ page, backend, stick }) => {
@@ -120,23 +137,6 @@ async function startDownload(app: LaunchedApp): Promise<LibraryDownloadScreen> {
   const seats = await openRoadSeatEntry(app.main);
   await seats.pickSeat(roadSeat.levels);
   return seats.confirmToLibraryDownload();
-}
-
-/** How many library reports and pairing statistics the back end holds, and whether a pairing is stored. */
-async function pairingsMade(app: LaunchedApp) {
-  return {
-    reports: (await requestsTo(app.backend, libraryReportPath)).length,
-    statistics: (await requestsTo(app.backend, pairingStatisticPath)).length,
-    stored: (await storedSecureValue(app.page, 'seatPairingHistory')) !== null,
-  };
-}
-const noPairing = { reports: 0, statistics: 0, stored: false };
-const onePairing = { reports: 1, statistics: 1, stored: true };
-
-/** The last transfer that the stick heard holds the road's library, whole. */
-async function expectLibraryHeld(stick: TestStick): Promise<void> {
-  const last = stick.received().libraries.at(-1);
-  expect(last && transferImageDifference(last, await roadLibrary())).toBeNull();
 }
 
 test('a stick that drops the link in the middle of the library leads to the failed page, with nothing paired or reported; retry pairs it again and sends the whole library', {

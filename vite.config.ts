@@ -34,5 +34,11 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { target: 'es2022', sourcemap: true, ...harnessInput },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Chrome and Android's WebView preload modules themselves: the polyfill would only add to start-up.
+    modulePreload: { polyfill: false },
+    ...harnessInput,
+  },
 }));

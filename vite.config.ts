@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-// With its extension: Node's own loader, which Vite is moving its config loading to, needs it.
+// With their extensions: Node's own loader, which Vite is moving its config loading to, needs them.
+import { axiosFetchOnlyPlugin } from './scripts/axiosFetchOnlyPlugin.ts';
 import { envFilesPlugin } from './scripts/envFilesPlugin.ts';
 import { licenseRegistryPlugin } from './scripts/licenses/licenseRegistryPlugin.ts';
 
@@ -23,7 +24,12 @@ const harnessInput = isTestBuild && {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), envFilesPlugin('src/assets/env'), licenseRegistryPlugin('src/assets/licenses')],
+  plugins: [
+    react(),
+    axiosFetchOnlyPlugin(),
+    envFilesPlugin('src/assets/env'),
+    licenseRegistryPlugin('src/assets/licenses'),
+  ],
   define: {
     __VOR_FLAVOR__: JSON.stringify(flavor),
     __VOR_E2E_HARNESS__: JSON.stringify(isTestBuild),

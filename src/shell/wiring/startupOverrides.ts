@@ -1,5 +1,7 @@
-import { checkEventLocation } from '../../concert/location/checkEventLocation';
-import { vorLocationCheckProvider } from '../../core/appState/vorLocationCheckProvider';
+import {
+  type VorLocationCheck,
+  vorLocationCheckProvider,
+} from '../../core/appState/vorLocationCheckProvider';
 import { vorMasterSetLoaderProvider } from '../../core/appState/vorMasterSetLoaderProvider';
 import { vorPlatformProvider } from '../../core/appState/vorPlatformProvider';
 import { loadLanguageCode } from '../../core/language/loadLanguageCode';
@@ -13,6 +15,15 @@ import { fetchMasterSet } from '../../resources/masterSet/fetchMasterSet';
 import { loadMasterSet } from '../../resources/masterSet/loadMasterSet';
 import { vorBlePortsProvider } from '../../stick/ble/vorBlePortsProvider';
 import { firmwareInfoFetch } from './fetchFirmwareInfo';
+
+/**
+ * The location check runs when the app comes back to the front or a screen asks for it, never before
+ * the main screen: its code loads with the first check.
+ */
+const checkEventLocation: VorLocationCheck = async (action, events, ref) => {
+  const location = await import('../../concert/location/checkEventLocation');
+  return location.checkEventLocation(action, events, ref);
+};
 
 /**
  * What start-up gives the app-wide providers besides the two stores: the phone's ports, and the

@@ -25,15 +25,12 @@ import { vorSecureStorageProvider } from '../core/storage/vorStorageProviders';
 import { VorStorageType } from '../core/storage/vorStorageType';
 import type { FileStore, FileStoreDirectory } from '../platform/fileStore';
 import { isResourceUpdated } from './isResourceUpdated';
-import { mergedResourcePack } from './mergedResourcePack';
-import { moveFolderContents } from './moveFolderContents';
 import { resolveResourceMedia } from './resolveResourceMedia';
 import { isMediaUrl, resourceMediaFileName } from './resourceFileName';
 import { resourceDownloadFolder, resourceFolder, resourceMediaFolder } from './resourceFolders';
 import { VorDynamicResourceState } from './vorDynamicResourceState';
 import { loadedResourcePack, type VorLoadedResourcePack } from './vorLoadedResourcePack';
 import { VorResourcePackFile } from './vorResourcePackFile';
-import { withdrawnResourceFiles } from './withdrawnResourceFiles';
 
 type Pack = VorApiZel2GetResourceUpdateData;
 
@@ -337,14 +334,14 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
   private async mergeResourcePack(download: Pack): Promise<void> {
     const { files } = this;
     const inUse = this.packInUse;
-    await moveFolderContents(files, this.dir, resourceDownloadFolder, resourceMediaFolder);
-    const merged = mergedResourcePack(
+    const { mergeDownloadedPack } = await import('./mergeDownloadedPack');
+    const { merged, withdrawn } = await mergeDownloadedPack(
+      files,
+      this.dir,
       inUse,
       download,
       this.ref.read(vorAppProvider).isManager,
-      resourceMediaFolder,
     );
-    const withdrawn = withdrawnResourceFiles(inUse, download, merged);
     const saved = await this.packFile.save(merged);
     this.publishPack(await resolveResourceMedia(files, this.dir, merged), null);
     // Unless the merged pack is on disk, the stored pack still names these files.

@@ -1,11 +1,16 @@
 import { concertPages } from '../../concert/concertPages';
 import { homePages } from '../../home/homePages';
 import { devPages } from '../../kit/dev/devPages';
+import { lazyScreen } from '../../routes/lazyScreen';
 import type { VorPageRegistry } from '../../routes/vorPageRegistry';
 import { stickPages } from '../../stick/stickPages';
-import { VorPermissionGuideScreen } from '../permissionGuide/VorPermissionGuideScreen';
 import { VorPermissionGuideScreenProps } from '../permissionGuide/vorPermissionGuideScreenProps';
 import { VorSplashScreen } from '../splash/VorSplashScreen';
+
+// Shown by the first launch only: a start with a stored pack goes from the splash to the main screen.
+const VorPermissionGuideScreen = lazyScreen(() =>
+  import('../permissionGuide/VorPermissionGuideScreen').then((module) => module.VorPermissionGuideScreen),
+);
 
 /** The pages of the start sequence. */
 const shellPages = {

@@ -14,6 +14,14 @@ export function lazyScreen<P extends object>(
 }
 
 /**
+ * Code that screens call at once when they open, loaded where it is first needed, is fetched in the
+ * background with the screens' code: `prefetchWithScreens(() => import('./x'))`.
+ */
+export function prefetchWithScreens(load: () => Promise<unknown>): void {
+  loaders.add(load);
+}
+
+/**
  * Fetches the code of every lazily loaded screen in the background once the main screen is up, so that
  * later pages open without a wait. A fetch that fails here is tried again when its page opens.
  */

@@ -10,7 +10,11 @@ import { openStorageServices } from '../../core/storage/openStorageServices';
 import { vorSecureStorageProvider } from '../../core/storage/vorStorageProviders';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/testing/memoryPlatform';
 import { vorDynamicResourceProvider } from '../../resources/vorDynamicResourceProvider';
-import { type TestBlePortsOptions, testBlePorts } from '../../stick/ble/testing/testBlePorts';
+import {
+  loadBleOperations,
+  type TestBlePortsOptions,
+  testBlePorts,
+} from '../../stick/ble/testing/testBlePorts';
 import { vorBlePortsProvider } from '../../stick/ble/vorBlePortsProvider';
 import { ScriptedResourceNotifier } from './scriptedResourceNotifier';
 
@@ -38,6 +42,7 @@ export interface AppTestContainer {
 export async function appTestContainer(options: AppTestContainerOptions = {}): Promise<AppTestContainer> {
   const platform = options.platform ?? createMemoryPlatform<Record<never, never>>();
   const storage = await openStorageServices(platform);
+  await loadBleOperations();
   const container = new VorProviderContainer({
     overrides: [
       ...storage,

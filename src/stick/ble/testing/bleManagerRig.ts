@@ -19,7 +19,7 @@ import {
   type VorFirmwareInfoFile,
   vorBlePortsProvider,
 } from '../vorBlePortsProvider';
-import { testBlePorts } from './testBlePorts';
+import { loadBleOperations, testBlePorts } from './testBlePorts';
 
 export function firmwareRelease(version: number): VorApiZelGetFirmwareInfoS3Data {
   return VorApiZelGetFirmwareInfoS3Data.create({
@@ -69,6 +69,7 @@ export async function createBleManagerRig(options: BleManagerRigOptions = {}): P
     createMemoryDeviceInfo(undefined, { ...memoryDeviceInfo, androidSdkInt: options.androidSdkInt ?? 34 }),
   );
   await vi.advanceTimersByTimeAsync(0);
+  await loadBleOperations();
   const firmwareRequests: BleManagerRig['firmwareRequests'] = [];
   const rig: BleManagerRig = {
     central,

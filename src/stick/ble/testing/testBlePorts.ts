@@ -25,3 +25,11 @@ export function testBlePorts(options: TestBlePortsOptions = {}): VorBlePorts {
     fetchFirmwareInfo: options.fetchFirmwareInfo ?? (async () => ({ status: 404, data: null })),
   };
 }
+
+/**
+ * Loads the manager's operations, whose code the app fetches once the main screen is up: loaded
+ * before, a test on fake time counts only the manager's own waits.
+ */
+export async function loadBleOperations(): Promise<void> {
+  await import('../bleOperations');
+}

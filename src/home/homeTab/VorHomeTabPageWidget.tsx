@@ -1,6 +1,8 @@
 import { lazy, Suspense, type UIEvent, useRef, useState } from 'react';
 import { vorAppProvider } from '../../core/appState/vorAppProvider';
 import { vorNetworkMonitorProvider } from '../../core/appState/vorNetworkMonitorProvider';
+import { logError } from '../../core/log/logError';
+import { textForm } from '../../core/log/textForm';
 import { useVorContainer, useVorSelect } from '../../core/state/VorProviderScope';
 import { vorSystemInfoProvider } from '../../core/system/vorSystemInfoProvider';
 import { VorBannerEntry } from '../../kit/banner/vorBannerEntry';
@@ -20,7 +22,6 @@ import { $drStr } from '../../resources/drStr';
 import { useVorRouter } from '../../routes/useVorRouter';
 import { VorRecentlyEventWidgetProps } from './cards/vorRecentlyEventWidgetProps';
 import { VorUserGuideWidgetProps } from './cards/vorUserGuideWidgetProps';
-import { promptAppUpdate } from './promptAppUpdate';
 import styles from './VorHomeTabPageWidget.module.css';
 import { VorHomeTopBarWidget } from './VorHomeTopBarWidget';
 import type { VorHomeTabPageWidgetProps } from './vorHomeTabPageWidgetProps';
@@ -67,7 +68,10 @@ function useAppUpdatePrompt(resources: ScreenResources): void {
         message: resources.text($drStr.msg_splash_popup),
         isMounted,
       };
-      void promptAppUpdate(view, latest);
+      // Its code loads with the latest version, which comes well after the tab's first frame.
+      import('./promptAppUpdate')
+        .then((prompt) => prompt.promptAppUpdate(view, latest))
+        .catch((error: unknown) => logError(`[HomeTab] update prompt failed: ${textForm(error)}`));
     },
   );
 }

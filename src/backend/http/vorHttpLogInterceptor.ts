@@ -66,10 +66,11 @@ export function errorBlock(error: unknown): string {
 
 /**
  * Logging never breaks a request: a block that cannot be made is left out. A release build writes no
- * lines, so it does not make the blocks either, which walk the whole request and answer.
+ * lines, so it does not make the blocks either, which walk the whole request and answer; as it is
+ * known when the build is made, a release build does not carry their code.
  */
 function logBlock(make: () => string): void {
-  if (!VorLogger.instance.writes) return;
+  if (!__VOR_DEBUG__ || !VorLogger.instance.writes) return;
   try {
     logDebug(make());
   } catch {

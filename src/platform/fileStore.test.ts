@@ -18,10 +18,10 @@ describe('createMemoryFileStore', () => {
     const store = createMemoryFileStore();
     await store.writeText('internal', 'icons/check.svg', '<svg/>');
     await store.writeBytes('internal', 'raw', Uint8Array.from([1, 2]));
-    expect(await store.displayUrl('internal', 'icons/check.svg')).toBe(
+    expect((await store.display('internal', 'icons/check.svg')).url()).toBe(
       `data:image/svg+xml;base64,${btoa('<svg/>')}`,
     );
-    expect(await store.displayUrl('internal', 'raw')).toBe('data:application/octet-stream;base64,AQI=');
+    expect((await store.display('internal', 'raw')).url()).toBe('data:application/octet-stream;base64,AQI=');
   });
 });
 
@@ -34,7 +34,7 @@ describe('createNodeFileStore', () => {
       await writer.close();
       const file = join(store.root, 'cache', 'lib', 'seats.csv');
       expect(await readFile(file, 'utf8')).toBe('A,1');
-      expect(fileURLToPath(await store.displayUrl('cache', 'lib/seats.csv'))).toBe(file);
+      expect(fileURLToPath((await store.display('cache', 'lib/seats.csv')).url())).toBe(file);
       expect(await readdir(join(store.root, '.staging'))).toEqual([]);
     } finally {
       await store.dispose();

@@ -75,8 +75,17 @@ export interface FileStore {
   remove(dir: FileStoreDirectory, path: string, options?: FileRemoveOptions): Promise<void>;
   /** Creates the folder and its parents; an existing folder is not an error. */
   makeDirectory(dir: FileStoreDirectory, path: string): Promise<void>;
-  /** A URL that an image or video element can show the file from. */
-  displayUrl(dir: FileStoreDirectory, path: string): Promise<string>;
+  /** What an image or video element can show the file from; fails when no file is at the path. */
+  display(dir: FileStoreDirectory, path: string): Promise<FileDisplay>;
+}
+
+/**
+ * A file that is there to be shown. Its URL is made when first asked for: making one has a cost, and a
+ * caller may look up many files of which it shows few.
+ */
+export interface FileDisplay {
+  /** The same URL on every call. */
+  url(): string;
 }
 
 export type FileStoreErrorCode =

@@ -179,8 +179,10 @@ export function createMemoryFileStore(): FileStore {
     async makeDirectory(dir, path) {
       folderAt(dir, path, splitFilePath(path, true), true);
     },
-    async displayUrl(dir, path) {
-      return `data:${mediaTypeOfPath(path)};base64,${base64Of(fileAt(dir, path).bytes)}`;
+    async display(dir, path) {
+      const { bytes } = fileAt(dir, path);
+      let url: string | undefined;
+      return { url: () => (url ??= `data:${mediaTypeOfPath(path)};base64,${base64Of(bytes)}`) };
     },
   };
 }

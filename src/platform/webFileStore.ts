@@ -1,4 +1,5 @@
 import {
+  type FileDisplay,
   type FileStat,
   type FileStore,
   type FileStoreDirectory,
@@ -37,6 +38,30 @@ function ownBytes(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
     : Uint8Array.from(bytes);
 }
 
+/** A display whose object URL is made at the first ask, and revoked when the file changes. */
+interface ObjectUrlDisplay extends FileDisplay {
+  revoke(): void;
+}
+
+function objectUrlDisplay(file: File, path: string): ObjectUrlDisplay {
+  let url: string | undefined;
+  let revoked = false;
+  return {
+    url() {
+      if (url === undefined) {
+        url = URL.createObjectURL(file.slice(0, file.size, mediaTypeOfPath(path)));
+        // Asked for after the file changed: as dead as a URL made before would be by now.
+        if (revoked) URL.revokeObjectURL(url);
+      }
+      return url;
+    },
+    revoke() {
+      revoked = true;
+      if (url !== undefined) URL.revokeObjectURL(url);
+    },
+  };
+}
+
 /** Where writers put new files until they close, beside the directory kinds. */
 const stagingFolderName = '.staging';
 
@@ -73,14 +98,14 @@ async function clearStaging(root: FileSystemDirectoryHandle): Promise<void> {
  * root. Writers go through the browser's writable streams, which write to a swap file and replace the
  * file only on close; a new file is written in a staging folder and moved into place on close, since
  * opening a stream on the path itself would show an empty file there until then (and for good, when
- * the page is closed first). Display URLs are object URLs kept per file and revoked when the file
+ * the page is closed first). Display URLs are object URLs, made at the first ask, kept per file and revoked when the file
  * changes.
  */
 export function createWebFileStore(
   openRoot: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
 ): FileStore {
   let root: Promise<FileSystemDirectoryHandle> | undefined;
-  const displayUrls = new Map<string, string>();
+  const displays = new Map<string, ObjectUrlDisplay>();
   /**
    * Folders opened before, by path. A handle locates its entry by its path, so a lookup starts from
    * the deepest folder known instead of walking down from the root each time. A walk that creates goes
@@ -181,10 +206,10 @@ export function createWebFileStore(
   /** Object URLs of a file stop working once it changes; drop them so the next ask makes a fresh one. */
   function forget(dir: FileStoreDirectory, path: string) {
     const key = `${dir}/${path}`;
-    for (const [cached, url] of displayUrls) {
+    for (const [cached, display] of displays) {
       if (cached === key || cached.startsWith(`${key}/`)) {
-        URL.revokeObjectURL(url);
-        displayUrls.delete(cached);
+        display.revoke();
+        displays.delete(cached);
       }
     }
   }
@@ -286,15 +311,14 @@ export function createWebFileStore(
     async makeDirectory(dir, path) {
       await folderOf(dir, path, splitFilePath(path, true), true);
     },
-    async displayUrl(dir, path) {
+    async display(dir, path) {
       splitFilePath(path);
       const key = `${dir}/${path}`;
-      const cached = displayUrls.get(key);
+      const cached = displays.get(key);
       if (cached !== undefined) return cached;
-      const file = await (await fileOf(dir, path, false)).getFile();
-      const url = URL.createObjectURL(file.slice(0, file.size, mediaTypeOfPath(path)));
-      displayUrls.set(key, url);
-      return url;
+      const display = objectUrlDisplay(await (await fileOf(dir, path, false)).getFile(), path);
+      displays.set(key, display);
+      return display;
     },
   };
 }

@@ -1,12 +1,13 @@
 import type { VorApiZel2GetResourceUpdateData } from '../backend/zel2/vorApiZel2GetResourceUpdateData';
-import type { FileStore, FileStoreDirectory } from '../platform/fileStore';
+import type { FileDisplay, FileStore, FileStoreDirectory } from '../platform/fileStore';
 import { resourceMediaFileName } from './resourceFileName';
 import { resourceMediaFolder } from './resourceFolders';
 import { loadedResourcePack, type VorLoadedResourcePack } from './vorLoadedResourcePack';
 
 /**
- * The pack with the display URLs of its images and animations that are in the media folder, looked up
- * once here so that views never wait on the file system. A pack without `mediaPath` has none.
+ * The pack with those of its images and animations that are in the media folder, looked up once here
+ * so that views never wait on the file system; their display URLs are made as views ask. A pack
+ * without `mediaPath` has none.
  */
 export async function resolveResourceMedia(
   files: FileStore,
@@ -21,10 +22,10 @@ export async function resolveResourceMedia(
     if (name !== null) names.add(name);
   }
   const found = await Promise.all(
-    [...names].map(async (name): Promise<[string, string] | null> => {
+    [...names].map(async (name): Promise<[string, FileDisplay] | null> => {
       const path = `${resourceMediaFolder}/${name}`;
       try {
-        return [name, await files.displayUrl(dir, path)];
+        return [name, await files.display(dir, path)];
       } catch {
         // A file that is missing or cannot be shown (a folder) leaves its slot to the view's default.
         return null;

@@ -108,7 +108,7 @@ describe('slot lookups', () => {
   });
 
   it('gives nothing without a pack, and no file for a pack without its media folder', () => {
-    const asSent = loadedResourcePack(lookupPack.copyWith({ mediaPath: null }), pack.mediaUrls);
+    const asSent = loadedResourcePack(lookupPack.copyWith({ mediaPath: null }), pack.mediaFiles);
     for (const given of [null, asSent]) {
       expect(resourceSlotImage($drSlot.ua_main_slot_img_home_gnb, given)).toBeNull();
       expect(

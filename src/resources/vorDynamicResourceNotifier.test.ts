@@ -248,7 +248,7 @@ describe('a first start', () => {
     // The file behind "b.png?v=3" is kept under its plain name.
     expect(await namesIn(resourceMediaFolder)).toEqual(['a.png', 'b.png', resourcePackFileName, 'scan.json']);
     expect(await namesIn(resourceDownloadFolder)).toEqual([]);
-    expect([...(app.notifier.loadedPack?.mediaUrls.keys() ?? [])].sort()).toEqual([
+    expect([...(app.notifier.loadedPack?.mediaFiles.keys() ?? [])].sort()).toEqual([
       'a.png',
       'b.png',
       'scan.json',
@@ -469,7 +469,7 @@ describe('a later start', () => {
       'msg_common_button_confirm',
     ]);
     expect(merged && (await storedPack()).equals(merged)).toBe(true);
-    expect([...(app.notifier.loadedPack?.mediaUrls.keys() ?? [])].sort()).toEqual([
+    expect([...(app.notifier.loadedPack?.mediaFiles.keys() ?? [])].sort()).toEqual([
       'b.png',
       'b2.png',
       'd.png',
@@ -522,7 +522,7 @@ describe('changeLanguage', () => {
     const state = app.container.read(vorDynamicResourceProvider);
     expect(state.resourceInfo.resource?.language_template?.equals(korean())).toBe(true);
     expect(resourceText($drStr.msg_common_button_confirm, app.notifier.loadedPack)).toBe('확인했음');
-    expect(app.notifier.loadedPack?.mediaUrls.size).toBe(3);
+    expect(app.notifier.loadedPack?.mediaFiles.size).toBe(3);
     expect(platform.secureStorage.values.get('language')).toBe('ko');
     await vi.waitFor(async () => expect((await storedPack()).language_template?.equals(korean())).toBe(true));
   });

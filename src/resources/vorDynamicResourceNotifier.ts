@@ -45,7 +45,7 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
   private ready!: Promise<void>;
   private loaded: VorLoadedResourcePack | null = null;
 
-  /** The pack in use with its media's display URLs; none while no pack is in use. */
+  /** The pack in use with its media files; none while no pack is in use. */
   get loadedPack(): VorLoadedResourcePack | null {
     return this.loaded;
   }
@@ -92,7 +92,7 @@ export class VorDynamicResourceNotifier extends VorNotifier<VorDynamicResourceSt
       const loaded = this.loaded;
       if (loaded !== null) {
         this.publishPack(
-          loadedResourcePack(loaded.data.copyWith({ language_template: template }), loaded.mediaUrls),
+          loadedResourcePack(loaded.data.copyWith({ language_template: template }), loaded.mediaFiles),
         );
       }
       await saveLanguageCode(this.ref.read(vorSecureStorageProvider), language);

@@ -1,20 +1,22 @@
 import type { VorApiZel2GetResourceUpdateData } from '../backend/zel2/vorApiZel2GetResourceUpdateData';
+import type { FileDisplay } from '../platform/fileStore';
 import { resourceMediaFileName } from './resourceFileName';
 
 /**
- * A resource pack as views look it up: the pack, and the display URLs of those of its media files that
- * were in the media folder when it was loaded, by file name. Views never wait on the file system.
+ * A resource pack as views look it up: the pack, and those of its media files that were in the media
+ * folder when it was loaded, by file name, ready to give their display URLs. Views never wait on the
+ * file system.
  */
 export interface VorLoadedResourcePack {
   readonly data: VorApiZel2GetResourceUpdateData;
-  readonly mediaUrls: ReadonlyMap<string, string>;
+  readonly mediaFiles: ReadonlyMap<string, FileDisplay>;
 }
 
 export function loadedResourcePack(
   data: VorApiZel2GetResourceUpdateData,
-  mediaUrls: ReadonlyMap<string, string> = new Map(),
+  mediaFiles: ReadonlyMap<string, FileDisplay> = new Map(),
 ): VorLoadedResourcePack {
-  return Object.freeze({ data, mediaUrls });
+  return Object.freeze({ data, mediaFiles });
 }
 
 /**
@@ -24,5 +26,5 @@ export function loadedResourcePack(
 export function mediaUrlOf(pack: VorLoadedResourcePack, url: string): string | null {
   if (pack.data.mediaPath === null) return null;
   const name = resourceMediaFileName(url);
-  return name === null ? null : (pack.mediaUrls.get(name) ?? null);
+  return name === null ? null : (pack.mediaFiles.get(name)?.url() ?? null);
 }

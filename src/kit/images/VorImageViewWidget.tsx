@@ -149,7 +149,9 @@ function PhoneFileImage({ path, style }: { readonly path: string; readonly style
   useEffect(() => {
     let active = true;
     const lookUp = async () =>
-      (await files.stat('internal', path))?.type === 'file' ? files.displayUrl('internal', path) : null;
+      (await files.stat('internal', path))?.type === 'file'
+        ? (await files.display('internal', path)).url()
+        : null;
     lookUp().then(
       (found) => {
         if (active) setUrl(found);

@@ -39,7 +39,7 @@ const fileCalls: readonly (readonly [string, PathCall])[] = [
   ['rename from', (s, p) => s.rename('cache', p, 'ok.txt')],
   ['rename to', (s, p) => s.rename('cache', 'ok.txt', p)],
   ['remove', (s, p) => s.remove('cache', p, { recursive: true })],
-  ['displayUrl', (s, p) => s.displayUrl('cache', p)],
+  ['display', (s, p) => s.display('cache', p)],
 ];
 
 /** Calls on which the empty path names the directory itself. */
@@ -232,12 +232,13 @@ export function describeFileStoreContract(name: string, open: () => Promise<File
       expect(await failureOf(store.makeDirectory('support', 'a/file/d'))).toBe('typeMismatch');
     });
 
-    it('gives a display URL for a file and fails for a missing one', async () => {
+    it('gives a display URL for a file, the same at every ask, and fails for a missing one', async () => {
       await store.writeBytes('internal', 'media/splash.png', bytes(0x89, 0x50, 0x4e, 0x47));
-      const url = await store.displayUrl('internal', 'media/splash.png');
-      expect(URL.canParse(url)).toBe(true);
-      expect(await failureOf(store.displayUrl('internal', 'media/absent.png'))).toBe('notFound');
-      expect(await failureOf(store.displayUrl('internal', 'media'))).toBe('typeMismatch');
+      const display = await store.display('internal', 'media/splash.png');
+      expect(URL.canParse(display.url())).toBe(true);
+      expect(display.url()).toBe(display.url());
+      expect(await failureOf(store.display('internal', 'media/absent.png'))).toBe('notFound');
+      expect(await failureOf(store.display('internal', 'media'))).toBe('typeMismatch');
     });
 
     it.each([...fileCalls, ...folderCalls])(

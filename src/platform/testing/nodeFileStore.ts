@@ -180,12 +180,13 @@ export function createNodeFileStore(root: string): NodeFileStore {
       const folder = absolute(dir, path, true);
       await mapped(path, () => mkdir(folder, { recursive: true }));
     },
-    async displayUrl(dir, path) {
+    async display(dir, path) {
       const file = absolute(dir, path);
       const found = await statOf(file);
       if (found === undefined) throw new FileStoreError('notFound', path);
       if (found.isDirectory()) throw new FileStoreError('typeMismatch', path);
-      return pathToFileURL(file).href;
+      const url = pathToFileURL(file).href;
+      return { url: () => url };
     },
   };
   return store;

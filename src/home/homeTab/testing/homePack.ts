@@ -60,6 +60,6 @@ export const homePack: VorLoadedResourcePack = loadedResourcePack(
   new Map(
     mainSlots
       .filter((slot) => slot.type === VorResourceType.image)
-      .map((slot) => [`${slot.slotId}.webp`, homeSlotImageUrl(slot)]),
+      .map((slot) => [`${slot.slotId}.webp`, { url: () => homeSlotImageUrl(slot) }]),
   ),
 );

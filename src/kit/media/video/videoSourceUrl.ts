@@ -12,7 +12,7 @@ export async function videoSourceUrl(
     case VorVideoPlayerSource.network:
       return path;
     case VorVideoPlayerSource.file:
-      return files.displayUrl('internal', path);
+      return (await files.display('internal', path)).url();
     default:
       return mediaAssetUrl(path);
   }

@@ -3,6 +3,9 @@ import { editionOfFlavor } from '../core/editions/vorArtist';
 import { createWebPlatform } from '../platform/platform';
 import { main } from './startApp';
 
+// Loads the platform's date-format data on another thread while the start sequence runs.
+new Worker(new URL('./formatDataWarmUp.ts', import.meta.url), { type: 'module' });
+
 const edition = editionOfFlavor();
 const rootElement = document.getElementById('root');
 if (rootElement) {

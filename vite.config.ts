@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 // With their extensions: Node's own loader, which Vite is moving its config loading to, needs them.
 import { axiosFetchOnlyPlugin } from './scripts/axiosFetchOnlyPlugin.ts';
+import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { envFilesPlugin } from './scripts/envFilesPlugin.ts';
 import { licenseRegistryPlugin } from './scripts/licenses/licenseRegistryPlugin.ts';
 
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
       axiosFetchOnlyPlugin(),
       envFilesPlugin('src/assets/env'),
       licenseRegistryPlugin('src/assets/licenses'),
+      compileHintsPlugin(),
     ],
     define: {
       __VOR_FLAVOR__: JSON.stringify(flavor),

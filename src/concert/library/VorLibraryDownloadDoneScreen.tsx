@@ -1,15 +1,18 @@
 import { VorTextButtonType } from '../../kit/buttons/vorTextButtonType';
+import { VorVerticalGap } from '../../kit/design/VorVerticalGap';
 import { useScreenPopups } from '../../kit/popups/useScreenPopups';
 import { useIsMounted } from '../../kit/screen/useIsMounted';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
 import { useScreenViewModel } from '../../kit/screen/useScreenViewModel';
-import { Body1, H1 } from '../../kit/text/vorTextStyles';
+import { Body1 } from '../../kit/text/vorTextStyles';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { replaceWithSeatEntry } from '../../routes/eventNavigation';
 import { goMain } from '../../routes/navigationCalls';
 import { useVorRouter } from '../../routes/useVorRouter';
-import { LibraryResultPage, libraryResultTextClass } from './LibraryResultPage';
+import { StickFlowButtons } from '../../stick/StickFlowButtons';
+import { StickFlowPage } from '../../stick/StickFlowPage';
+import { StickFlowText, StickFlowTitle } from '../../stick/StickFlowTexts';
 import { useEventLevelNames } from './useEventLevelNames';
 import { VorDoneTicketWidget } from './VorDoneTicketWidget';
 import { showSeatConfirmPopup } from './VorEventSeatConfirmPopupWidget';
@@ -65,24 +68,32 @@ export function VorLibraryDownloadDoneScreen({
   };
 
   return (
-    <LibraryResultPage
+    <StickFlowPage
       resources={resources}
-      title={$drStr.msg_concert_download_done_title_bar}
-      buttons={[
-        {
-          text: $drStr.msg_concert_download_info_button_seat_change,
-          type: VorTextButtonType.outlineRound,
-          onTap: () => void replaceWithSeatEntry(router, event),
-        },
-        { text: $drStr.msg_common_button_home, type: VorTextButtonType.round, onTap: () => void goHome() },
-      ]}
+      title={resources.text($drStr.msg_concert_download_done_title_bar)}
+      hasBack={false}
+      buttons={
+        <StickFlowButtons
+          resources={resources}
+          buttons={[
+            {
+              text: resources.text($drStr.msg_concert_download_info_button_seat_change),
+              type: VorTextButtonType.outlineRound,
+              onTap: () => void replaceWithSeatEntry(router, event),
+            },
+            {
+              text: resources.text($drStr.msg_common_button_home),
+              type: VorTextButtonType.round,
+              onTap: () => void goHome(),
+            },
+          ]}
+        />
+      }
     >
-      <h1 className={libraryResultTextClass} style={{ ...H1, color: '#000000' }}>
-        {resources.text($drStr.msg_concert_download_done_title)}
-      </h1>
-      <p className={libraryResultTextClass} style={{ ...Body1, color: '#2f2f2f' }}>
-        {resources.text($drStr.msg_concert_download_done_subtitle)}
-      </p>
+      <StickFlowTitle text={resources.text($drStr.msg_concert_download_done_title)} color="#000000" />
+      <VorVerticalGap size={16} />
+      <StickFlowText text={resources.text($drStr.msg_concert_download_done_subtitle)} style={Body1} />
+      <VorVerticalGap size={16} />
       <VorDoneTicketWidget
         props={VorEventTicketWidgetProps.create({
           screenId: VorScreenId.UA_CONCERT_LIBRARY_DONE,
@@ -90,6 +101,6 @@ export function VorLibraryDownloadDoneScreen({
         })}
         levelNames={levelNames}
       />
-    </LibraryResultPage>
+    </StickFlowPage>
   );
 }

@@ -1,10 +1,11 @@
 import { useVorSelect } from '../../core/state/VorProviderScope';
 import { VorTextButtonType } from '../../kit/buttons/vorTextButtonType';
 import { r, w } from '../../kit/design/designUnits';
+import { VorVerticalGap } from '../../kit/design/VorVerticalGap';
 import { VorImages } from '../../kit/images/vorImages';
 import { vorImageUrl } from '../../kit/images/vorImageUrl';
 import { useScreenResources } from '../../kit/screen/useScreenResources';
-import { Body1, Caption2, H1 } from '../../kit/text/vorTextStyles';
+import { Body1, Caption2 } from '../../kit/text/vorTextStyles';
 import { $drStr } from '../../resources/drStr';
 import { VorScreenId } from '../../resources/vorScreenId';
 import { replaceWithLibraryDownload } from '../../routes/eventNavigation';
@@ -13,7 +14,9 @@ import { useVorRouter } from '../../routes/useVorRouter';
 import { VorBleLanding } from '../../routes/vorBleLanding';
 import { VorBleConnectionState } from '../../stick/ble/vorBleConnectionState';
 import { vorBleManagerProvider } from '../../stick/ble/vorBleManager';
-import { LibraryResultPage, libraryResultTextClass } from './LibraryResultPage';
+import { StickFlowButtons } from '../../stick/StickFlowButtons';
+import { StickFlowPage } from '../../stick/StickFlowPage';
+import { StickFlowText, StickFlowTitle } from '../../stick/StickFlowTexts';
 import styles from './VorLibraryDownloadFailedScreen.module.css';
 import type { VorLibraryDownloadFailedScreenProps } from './vorLibraryDownloadScreenProps';
 
@@ -51,30 +54,39 @@ export function VorLibraryDownloadFailedScreen({
     else void replaceWithBleConnectReady(router, VorBleLanding.libraryDownload, props.eventInfo);
   };
   return (
-    <LibraryResultPage
+    <StickFlowPage
       resources={resources}
-      title={$drStr.msg_concert_download_fail_title_bar}
-      buttons={[
-        {
-          text: $drStr.msg_common_button_home,
-          type: VorTextButtonType.outlineRound,
-          onTap: () => goMain(router),
-        },
-        { text: $drStr.msg_common_button_retry, type: VorTextButtonType.round, onTap: retry },
-      ]}
+      title={resources.text($drStr.msg_concert_download_fail_title_bar)}
+      hasBack={false}
+      buttons={
+        <StickFlowButtons
+          resources={resources}
+          buttons={[
+            {
+              text: resources.text($drStr.msg_common_button_home),
+              type: VorTextButtonType.outlineRound,
+              onTap: () => goMain(router),
+            },
+            {
+              text: resources.text($drStr.msg_common_button_retry),
+              type: VorTextButtonType.round,
+              onTap: retry,
+            },
+          ]}
+        />
+      }
     >
       <div className={styles.badge} style={{ padding: w(20) }}>
         <img src={vorImageUrl(VorImages.ic_alret_r)} alt="" style={{ width: w(65), height: w(65) }} />
       </div>
-      <h1 className={libraryResultTextClass} style={{ ...H1, color: '#000000' }}>
-        {resources.text($drStr.msg_concert_download_fail_main)}
-      </h1>
-      <p className={libraryResultTextClass} style={{ ...Body1, color: '#2f2f2f' }}>
-        {resources.text($drStr.msg_bt_scan_fail_detail1)}
-      </p>
+      <VorVerticalGap size={16} />
+      <StickFlowTitle text={resources.text($drStr.msg_concert_download_fail_main)} color="#000000" />
+      <VorVerticalGap size={16} />
+      <StickFlowText text={resources.text($drStr.msg_bt_scan_fail_detail1)} style={Body1} />
+      <VorVerticalGap size={16} />
       <p className={styles.checks} style={{ ...Caption2, borderRadius: r(10), padding: w(16) }}>
         {checkList}
       </p>
-    </LibraryResultPage>
+    </StickFlowPage>
   );
 }
